@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { CreateAccountScreen } from '../screens/onboarding/CreateAccountScreen';
+import { ProfileCreationScreen } from '../screens/onboarding/ProfileCreationScreen';
+import { SignInScreen } from '../screens/onboarding/SignInScreen';
+import { VerificationScreen } from '../screens/onboarding/VerificationScreen';
+import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
+import { theme } from '../theme';
+import type { AuthStackParamList } from './navigationTypes';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+const screenOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: theme.colors.neutral.white },
+};
+
+/** The onboarding stack a signed-out user walks. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Welcome" screenOptions={screenOptions}>
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      <Stack.Screen name="SignIn" component={SignInScreen} />
+      <Stack.Screen name="CreateAccount" component={CreateAccountScreen} />
+      <Stack.Screen name="Verification" component={VerificationScreen} />
+      <Stack.Screen name="ProfileCreation" component={ProfileCreationScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+export {
+  AUTH_DELAY_MS,
+  AuthContext,
+  AuthProvider,
+  useAuth,
+  type AuthContextValue,
+} from './AuthContext';

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { useTheme, type TextStyleName } from '../theme';
+
+type TypographyProps = Pick<
+  TextProps,
+  'accessibilityRole' | 'accessibilityLabel' | 'numberOfLines' | 'testID'
+> & {
+  /** A text style of the scale; a name outside it draws the toolkit's default text. */
+  variant?: TextStyleName;
+  /** Text colour; missing or empty means the default dark grey. */
+  color?: string;
+  align?: TextStyle['textAlign'];
+  /** Makes the whole text pressable. */
+  onPress?: () => void;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+const HEADINGS: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5']);
+
+export function Typography({
+  variant = 'bodyMedium',
+  color,
+  align,
+  onPress,
+  style,
+  children,
+  accessibilityRole,
+  ...rest
+}: TypographyProps) {
+  const theme = useTheme();
+  const textStyles: Partial<Record<string, TextStyle>> = theme.typography.textStyles;
+  const role =
+    accessibilityRole ?? (onPress ? 'link' : HEADINGS.has(variant) ? 'header' : undefined);
+  return (
+    <Text
+      {...rest}
+      accessibilityRole={role}
+      onPress={onPress}
+      style={[
+        textStyles[variant],
+        { color: color || theme.colors.neutral.gray900 },
+        align ? { textAlign: align } : null,
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}

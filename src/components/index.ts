@@ -1,0 +1,10 @@
+export { Button, type ButtonSize, type ButtonVariant } from './Button';
+export { Card, type CardVariant } from './Card';
+export { Container } from './Container';
+export { Input } from './Input';
+export { PlaceholderNote } from './PlaceholderNote';
+export { PromptLink } from './PromptLink';
+export { ScreenHeader } from './ScreenHeader';
+export { ScrollScreen } from './ScrollScreen';
+export { TrustIndicator, type TrustIndicatorSize } from './TrustIndicator';
+export { Typography } from './Typography';

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AuthScreenProps } from '../../app/navigationTypes';
+import {
+  Button,
+  Input,
+  PromptLink,
+  ScreenHeader,
+  ScrollScreen,
+  Typography,
+} from '../../components';
+import { theme as tokens, useTheme } from '../../theme';
+
+export function CreateAccountScreen({ navigation }: AuthScreenProps<'CreateAccount'>) {
+  const theme = useTheme();
+  const [fullName, setFullName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  return (
+    <ScrollScreen>
+      <ScreenHeader title="Create Account" subtitle="Join the QELO community" />
+      <Input
+        label="Full Name"
+        placeholder="Your full name"
+        value={fullName}
+        onChangeText={setFullName}
+      />
+      <Input label="Email" placeholder="Your email address" value={email} onChangeText={setEmail} />
+      <Input
+        label="Password"
+        placeholder="Create a password"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+      />
+      <Input
+        label="Confirm Password"
+        placeholder="Confirm your password"
+        secureTextEntry
+        value={confirmation}
+        onChangeText={setConfirmation}
+      />
+      {/* The account itself is registered at the end of profile creation. */}
+      <Button
+        title="Create Account"
+        size="large"
+        onPress={() => navigation.replace('Verification')}
+        style={styles.submit}
+      />
+      <PromptLink
+        prompt="Already have an account?"
+        action="Sign In"
+        onPress={() => navigation.replace('SignIn')}
+        style={styles.prompt}
+      />
+      <Typography
+        variant="caption"
+        align="center"
+        color={theme.colors.neutral.gray500}
+        style={styles.terms}
+      >
+        By creating an account, you agree to our Terms of Service and Privacy Policy
+      </Typography>
+    </ScrollScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: {
+    marginTop: tokens.spacing.sm,
+  },
+  prompt: {
+    marginTop: tokens.spacing.lg,
+  },
+  terms: {
+    marginTop: tokens.spacing.lg,
+  },
+});
