@@ -20,7 +20,6 @@ module.exports = {
   slug: 'qelo',
   version: '0.1.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: { package: 'app.qelo' },
   web: { bundler: 'metro', output: 'single', name: appRecord.displayName },
   plugins: [withMainComponentName],
