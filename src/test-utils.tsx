@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { App } from './app/App';
-import { AuthProvider } from './auth';
+import { RootNavigator } from './app/RootNavigator';
+import { AUTH_DELAY_MS, AuthProvider, useAuth, type AuthContextValue } from './auth';
 import { ThemeProvider } from './theme';
 
 function Providers({ children }: { children: ReactNode }) {
@@ -27,6 +28,85 @@ export function renderInNavigation(ui: ReactElement, options?: RenderOptions) {
 /** Renders the whole app, as it starts. */
 export function renderApp() {
   return render(<App />);
+}
+
+/**
+ * Renders the app's providers and navigation with a probe on the authentication state,
+ * for tests that read who is signed in or sign out (no screen does either).
+ */
+export function renderAppWithAuth() {
+  const auth = {} as { current: AuthContextValue };
+  function Probe() {
+    const value = useAuth();
+    useEffect(() => {
+      auth.current = value;
+    });
+    return null;
+  }
+  render(
+    <ThemeProvider>
+      <AuthProvider>
+        <RootNavigator />
+        <Probe />
+      </AuthProvider>
+    </ThemeProvider>,
+  );
+  return auth;
+}
+
+// Roads through onboarding that several tests walk, pressing what a user presses.
+// Each expects fake timers, so that transitions and the one-second sign-in can be run.
+/** Presses the one visible button with this accessible name. */
+export function pressButton(name: string | RegExp) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/** Lets pending transitions finish. */
+export async function settle() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+/** Waits out the simulated sign-in or registration. */
+export async function waitForAuth() {
+  await act(async () => {
+    jest.advanceTimersByTime(AUTH_DELAY_MS);
+  });
+}
+
+/** From "Welcome" through the account form to the verification steps. */
+export async function walkToVerification() {
+  pressButton('Create Account');
+  await settle();
+  pressButton('Create Account');
+  await settle();
+}
+
+/** From the verification steps' first step to the profile form. */
+export async function walkToProfileCreation() {
+  pressButton("I've Verified My Email");
+  pressButton('I Agree to Guidelines');
+  pressButton('Skip for Now');
+  await settle();
+}
+
+/** From "Welcome" through the sign-in form into the tab bar. */
+export async function signIn() {
+  pressButton('Sign In');
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Email'), 'member@example.org');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+  pressButton('Sign In');
+  await waitForAuth();
+}
+
+/** From "Welcome" through verification and profile creation into the tab bar. */
+export async function registerNewMember() {
+  await walkToVerification();
+  await walkToProfileCreation();
+  pressButton('Continue');
+  await waitForAuth();
 }
 
 export * from '@testing-library/react-native';

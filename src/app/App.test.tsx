@@ -1,23 +1,149 @@
-import { act, fireEvent, renderApp, screen } from '../test-utils';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import {
+  act,
+  fireEvent,
+  pressButton,
+  renderApp,
+  renderAppWithAuth,
+  screen,
+  settle,
+  signIn,
+  within,
+} from '../test-utils';
+import { Icon } from './Icon';
+
+const TABS = ['Home', 'Explore', 'Create', 'Network', 'Profile', 'Extra Screens'];
+const ACTIVE = '#E07A5F';
+const INACTIVE = '#8C8379';
+
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+
+function hostAncestors(node: ReactTestInstance) {
+  const hosts: ReactTestInstance[] = [];
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (typeof at.type === 'string') hosts.push(at);
+  }
+  return hosts;
+}
+
+/** The colours of the tab's icons that can be seen (the bar fades between two layers). */
+function shownIconColours(tab: ReactTestInstance) {
+  return tab
+    .findAll((node) => node.type === Icon)
+    .map((icon) => icon.findAll((node) => typeof node.type === 'string')[0])
+    .filter((square) => hostAncestors(square).every((host) => styleOf(host).opacity !== 0))
+    .map((square) => styleOf(square).backgroundColor);
+}
+
+function expectTint(activeTab: string) {
+  for (const name of TABS) {
+    const tab = screen.getByRole('tab', { name });
+    const tint = name === activeTab ? ACTIVE : INACTIVE;
+    if (name === activeTab) expect(tab).toBeSelected();
+    else expect(tab).not.toBeSelected();
+    expect(shownIconColours(tab)).toEqual([tint]);
+    expect(styleOf(within(tab).getByText(name)).color).toBe(tint);
+  }
+}
+
+const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('App', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts at Welcome and reaches the tab bar one second after signing in', async () => {
+  it('launches at Welcome with no header and no tab bar, on the off-white ground', () => {
     renderApp();
-    expect(screen.getByText('Welcome to QELO')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    const heading = screen.getByRole('header', { name: 'Welcome to QELO' });
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    const grounds = hostAncestors(heading)
+      .map((host) => styleOf(host).backgroundColor)
+      .filter((colour) => colour !== undefined && colour !== 'transparent');
+    // The screen's own box, then the stack's card behind it.
+    expect(grounds.slice(0, 2)).toEqual(['#FFFCF7', '#FFFCF7']);
+  });
+
+  it('keeps the sign-in form for the second, then swaps the whole onboarding stack for the tab bar', async () => {
+    renderApp();
+    pressButton('Sign In');
+    await settle();
     fireEvent.changeText(screen.getByLabelText('Email'), 'a@b.c');
     fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    pressButton('Sign In');
     await act(async () => {
       jest.advanceTimersByTime(999);
     });
-    expect(screen.queryByRole('tab', { name: /Home/ })).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('a@b.c');
+
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getByRole('tab', { name: /Home/ })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.getByRole('header', { name: 'Give & Receive' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Email')).toBeNull();
+    expect(screen.queryByText('Welcome to QELO')).toBeNull();
+
+    pressHardwareBack();
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.queryByText('Welcome to QELO')).toBeNull();
+  });
+
+  it('shows six tabs in order, Home selected and tinted, with no header above', async () => {
+    renderApp();
+    await signIn();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(TABS.length);
+    tabs.forEach((tab, index) => expect(tab).toHaveAccessibleName(TABS[index]));
+    expectTint('Home');
+    // A header would repeat the route name above the screen.
+    expect(screen.getAllByText('Home')).toHaveLength(1);
+  });
+
+  it.each(TABS.slice(1))('moves the tint to %s when it is chosen', async (name) => {
+    renderApp();
+    await signIn();
+    fireEvent.press(screen.getByRole('tab', { name }));
+    await settle();
+    expectTint(name);
+  });
+
+  it('draws the bar 60 high, inset 8 above and below, without a top border, with the sm shadow', async () => {
+    renderApp();
+    await signIn();
+    // The first box around a tab that sets a height is the bar.
+    const bar = hostAncestors(screen.getByRole('tab', { name: 'Home' })).find(
+      (host) => styleOf(host).height !== undefined,
+    );
+    expect(bar).toBeDefined();
+    expect(styleOf(bar!)).toMatchObject({
+      height: 60,
+      paddingTop: 8,
+      paddingBottom: 8,
+      borderTopWidth: 0,
+      shadowColor: '#0F0D0B',
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.1,
+      shadowRadius: 2,
+      elevation: 1,
+    });
+  });
+
+  it('returns to a fresh Welcome on logout', async () => {
+    const auth = renderAppWithAuth();
+    await signIn();
+    fireEvent.press(screen.getByRole('tab', { name: 'Create' }));
+    await settle();
+    act(() => auth.current.logout());
+    await settle();
+    expect(screen.getByRole('header', { name: 'Welcome to QELO' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+
+    await signIn();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });
 });

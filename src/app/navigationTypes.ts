@@ -18,6 +18,29 @@ export type TabParamList = {
   'Extra Screens': undefined;
 };
 
+/** The stack inside the "Extra Screens" tab: the catalogue, then the screens it opens. */
+export type ExtraStackParamList = {
+  ExtraScreensList: undefined;
+  GiveReceiveFeed: undefined;
+  DashboardScreen: undefined;
+  TrustNetworkScreen: undefined;
+  ApiConfigScreen: undefined;
+  BlockchainIntegrationScreen: undefined;
+  CreatePostScreen: undefined;
+  CreateStoryScreen: undefined;
+  DataPrivacyScreen: undefined;
+  FilterScreen: undefined;
+  PostDetailScreen: undefined;
+  StoriesFeedScreen: undefined;
+  StoryDetailScreen: undefined;
+  SybilResistanceScreen: undefined;
+  TestingScreen: undefined;
+  TestReportScreen: undefined;
+};
+
+/** The routes the catalogue opens: every route of the extra stack but the catalogue itself. */
+export type ExtraScreenRoute = Exclude<keyof ExtraStackParamList, 'ExtraScreensList'>;
+
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = StackScreenProps<
   AuthStackParamList,
   Route
@@ -25,5 +48,10 @@ export type AuthScreenProps<Route extends keyof AuthStackParamList> = StackScree
 
 export type TabScreenProps<Route extends keyof TabParamList> = BottomTabScreenProps<
   TabParamList,
+  Route
+>;
+
+export type ExtraScreenProps<Route extends keyof ExtraStackParamList> = StackScreenProps<
+  ExtraStackParamList,
   Route
 >;

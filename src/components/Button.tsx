@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useTheme, type SpacingStep, type Theme } from '../theme';
+import { lookUp } from './lookUp';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -55,8 +56,8 @@ export function Button({
 }: ButtonProps) {
   const theme = useTheme();
   const looks = variantLooks(theme);
-  const look = looks[variant] ?? looks.primary;
-  const padding = SIZE_PADDING[size] ?? SIZE_PADDING.medium;
+  const look = lookUp(looks, variant, looks.primary);
+  const padding = lookUp(SIZE_PADDING, size, SIZE_PADDING.medium);
   return (
     <Pressable
       onPress={onPress}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme, type Theme } from '../theme';
+import { lookUp } from './lookUp';
 
 export type CardVariant = 'default' | 'elevated' | 'outlined';
 
@@ -31,7 +32,7 @@ function variantLook(theme: Theme): Record<CardVariant, ViewStyle> {
 export function Card({ variant = 'default', style, contentStyle, children }: CardProps) {
   const looks = variantLook(useTheme());
   return (
-    <View style={[styles.surface, looks[variant] ?? looks.default, style]}>
+    <View style={[styles.surface, lookUp(looks, variant, looks.default), style]}>
       <View style={[styles.content, contentStyle]}>{children}</View>
     </View>
   );

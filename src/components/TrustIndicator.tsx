@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { TrustLevel } from '../data/records';
 import { useTheme, type SpacingStep, type TextStyleName, type Theme } from '../theme';
+import { lookUp } from './lookUp';
 
 export type TrustIndicatorSize = 'small' | 'medium' | 'large';
 
@@ -35,19 +36,15 @@ const SIZES: Record<
 };
 
 function lookFor(theme: Theme, level: string | undefined): LevelLook {
-  const looks: Partial<Record<string, LevelLook>> = levelLooks(theme);
-  const known =
-    level !== undefined && Object.prototype.hasOwnProperty.call(looks, level)
-      ? looks[level]
-      : undefined;
-  return known ?? { background: theme.colors.neutral.gray400, label: 'Unknown' };
+  const unknown = { background: theme.colors.neutral.gray400, label: 'Unknown' };
+  return lookUp(levelLooks(theme), level, unknown);
 }
 
 /** The pill that turns a trust level into its label and colour. */
 export function TrustIndicator({ level, size = 'medium', style }: TrustIndicatorProps) {
   const theme = useTheme();
   const look = lookFor(theme, level);
-  const geometry = SIZES[size] ?? SIZES.medium;
+  const geometry = lookUp(SIZES, size, SIZES.medium);
   return (
     <View
       style={[

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useTheme, type TextStyleName } from '../theme';
+import { lookUp } from './lookUp';
 
 type TypographyProps = Pick<
   TextProps,
@@ -31,7 +32,6 @@ export function Typography({
   ...rest
 }: TypographyProps) {
   const theme = useTheme();
-  const textStyles: Partial<Record<string, TextStyle>> = theme.typography.textStyles;
   const role =
     accessibilityRole ?? (onPress ? 'link' : HEADINGS.has(variant) ? 'header' : undefined);
   return (
@@ -40,7 +40,8 @@ export function Typography({
       accessibilityRole={role}
       onPress={onPress}
       style={[
-        textStyles[variant],
+        // A name outside the scale contributes nothing: the toolkit's default text.
+        lookUp(theme.typography.textStyles, variant, null),
         { color: color || theme.colors.neutral.gray900 },
         align ? { textAlign: align } : null,
         style,

@@ -6,5 +6,7 @@ export { PlaceholderNote } from './PlaceholderNote';
 export { PromptLink } from './PromptLink';
 export { ScreenHeader } from './ScreenHeader';
 export { ScrollScreen } from './ScrollScreen';
+export { StepIndicator } from './StepIndicator';
+export { TagChip, TagList, type TagVariant } from './TagList';
 export { TrustIndicator, type TrustIndicatorSize } from './TrustIndicator';
 export { Typography } from './Typography';

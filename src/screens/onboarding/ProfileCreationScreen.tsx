@@ -1,9 +1,115 @@
-import { Container, Typography } from '../../components';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../../auth';
+import { registrationEmail, registrationPassword } from '../../auth/settings';
+import { Button, Card, Input, ScreenHeader, ScrollScreen, Typography } from '../../components';
+import { theme as tokens, useTheme } from '../../theme';
+
+/** The name every new member is registered under until profiles carry a real one. */
+const NEW_MEMBER_NAME = 'Name';
+
+const doNothing = () => {};
 
 export function ProfileCreationScreen() {
+  const theme = useTheme();
+  const { register } = useAuth();
+  // The fields are for show: their texts are not sent with the registration.
+  const [about, setAbout] = useState('');
+  const [offer, setOffer] = useState('');
+  const [wish, setWish] = useState('');
+
+  // The root swaps to the tab bar once registration succeeds; nothing waits for it here.
+  const finish = () => void register(NEW_MEMBER_NAME, registrationEmail, registrationPassword);
+
   return (
-    <Container>
-      <Typography variant="h3">Create Your Profile</Typography>
-    </Container>
+    <ScrollScreen>
+      <ScreenHeader title="Create Your Profile" subtitle="Tell the community about yourself" />
+      <Card style={styles.photoCard} contentStyle={styles.photoContent}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Profile photo"
+          style={[styles.photo, { backgroundColor: theme.colors.neutral.gray200 }]}
+        />
+        <Button
+          title="Add Photo"
+          variant="outline"
+          size="medium"
+          onPress={doNothing}
+          style={styles.addPhoto}
+        />
+      </Card>
+      <Input
+        label="About You"
+        placeholder="Share a bit about yourself, your interests, and your values..."
+        multiline
+        value={about}
+        onChangeText={setAbout}
+      />
+      <Input
+        label="What can you offer?"
+        placeholder="Skills, knowledge, or support you can share (comma separated)"
+        value={offer}
+        onChangeText={setOffer}
+      />
+      <Input
+        label="What are you looking for?"
+        placeholder="Things you'd like help with (comma separated)"
+        value={wish}
+        onChangeText={setWish}
+      />
+      <Typography variant="bodySmall" color={theme.colors.neutral.gray600} style={styles.privacy}>
+        Your profile will only be visible to verified members of the QELO community. You can change
+        your privacy settings at any time.
+      </Typography>
+      <View style={styles.actions}>
+        <Button
+          title="Skip for Now"
+          variant="text"
+          size="medium"
+          onPress={finish}
+          style={styles.action}
+        />
+        <Button
+          title="Continue"
+          variant="primary"
+          size="medium"
+          onPress={finish}
+          style={[styles.action, styles.secondAction]}
+        />
+      </View>
+    </ScrollScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  photoCard: {
+    marginBottom: tokens.spacing.lg,
+  },
+  photoContent: {
+    alignItems: 'center',
+  },
+  photo: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+  },
+  addPhoto: {
+    minWidth: 120,
+    marginTop: tokens.spacing.md,
+  },
+  privacy: {
+    fontStyle: 'italic',
+    marginBottom: tokens.spacing.lg,
+  },
+  actions: {
+    flexDirection: 'row',
+  },
+  action: {
+    flex: 1,
+  },
+  secondAction: {
+    marginLeft: tokens.spacing.md,
+  },
+});

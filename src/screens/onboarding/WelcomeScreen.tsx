@@ -8,37 +8,40 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
   const theme = useTheme();
   return (
     <Container centered>
-      <View style={styles.logoBlock}>
-        <View style={[styles.logo, { backgroundColor: theme.colors.primary.main }]} />
-        <Typography variant="h1" style={styles.wordmark}>
-          QELO
+      {/* The centred block takes the height the footer leaves, so the two never overlap. */}
+      <View style={styles.block}>
+        <View style={styles.logoBlock}>
+          <View style={[styles.logo, { backgroundColor: theme.colors.primary.main }]} />
+          <Typography variant="h1" style={styles.wordmark}>
+            QELO
+          </Typography>
+        </View>
+        <Typography variant="h3" align="center">
+          Welcome to QELO
         </Typography>
-      </View>
-      <Typography variant="h3" align="center">
-        Welcome to QELO
-      </Typography>
-      <Typography
-        variant="bodyLarge"
-        align="center"
-        color={theme.colors.neutral.gray600}
-        style={styles.intro}
-      >
-        QELO is a social platform built on trust, generosity and reciprocity. Meet your community
-        through exchanges of help, skills and time.
-      </Typography>
-      <View style={styles.actions}>
-        <Button
-          title="Create Account"
-          size="large"
-          onPress={() => navigation.navigate('CreateAccount')}
-        />
-        <Button
-          title="Sign In"
-          variant="outline"
-          size="large"
-          onPress={() => navigation.navigate('SignIn')}
-          style={styles.secondAction}
-        />
+        <Typography
+          variant="bodyLarge"
+          align="center"
+          color={theme.colors.neutral.gray600}
+          style={styles.intro}
+        >
+          QELO is a social platform built on trust, generosity and reciprocity. Meet your community
+          through exchanges of help, skills and time.
+        </Typography>
+        <View style={styles.actions}>
+          <Button
+            title="Create Account"
+            size="large"
+            onPress={() => navigation.navigate('CreateAccount')}
+          />
+          <Button
+            title="Sign In"
+            variant="outline"
+            size="large"
+            onPress={() => navigation.navigate('SignIn')}
+            style={styles.secondAction}
+          />
+        </View>
       </View>
       <Typography
         variant="caption"
@@ -52,7 +55,16 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
   );
 }
 
+// The container pads 16 on every side; the footer adds the rest of its 32 above the bottom.
+const FOOTER_GAP = 32 - tokens.spacing.md;
+
 const styles = StyleSheet.create({
+  block: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   logoBlock: {
     alignItems: 'center',
     marginBottom: tokens.spacing.xl,
@@ -77,9 +89,7 @@ const styles = StyleSheet.create({
     marginTop: tokens.spacing.md,
   },
   footer: {
-    position: 'absolute',
-    bottom: 32,
-    left: tokens.spacing.md,
-    right: tokens.spacing.md,
+    marginTop: tokens.spacing.md,
+    marginBottom: FOOTER_GAP,
   },
 });

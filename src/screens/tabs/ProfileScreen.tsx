@@ -1,9 +1,136 @@
-import { Container, Typography } from '../../components';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import {
+  Button,
+  Card,
+  ScreenHeader,
+  ScrollScreen,
+  TagList,
+  TrustIndicator,
+  Typography,
+} from '../../components';
+import { demoMember } from '../../data/demoMember';
+import { theme as tokens, useTheme, type Theme } from '../../theme';
+
+const doNothing = () => {};
+
+/** The three statistics, each with the colour of its number. */
+function statistics(theme: Theme) {
+  return [
+    { label: 'Offers', value: demoMember.offersCount, color: theme.colors.primary.main },
+    { label: 'Receives', value: demoMember.receivesCount, color: theme.colors.secondary.sage },
+    {
+      label: 'Connections',
+      value: demoMember.connectionsCount,
+      color: theme.colors.accent.teal,
+    },
+  ];
+}
+
+/**
+ * The demo member's profile, the same however the user signed in: it shows the fixed demo
+ * member, not the signed-in profile.
+ */
 export function ProfileScreen() {
+  const theme = useTheme();
+  // It scrolls only where a short phone cannot show the statistics under the card.
   return (
-    <Container>
-      <Typography variant="h3">Profile</Typography>
-    </Container>
+    <ScrollScreen>
+      <ScreenHeader title="Profile" subtitle="Your personal space on QELO" />
+      <Card>
+        <View style={styles.identity}>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Profile photo"
+            style={[styles.photo, { backgroundColor: theme.colors.neutral.gray200 }]}
+          />
+          <View style={styles.nameColumn}>
+            <Typography variant="h4">{demoMember.name}</Typography>
+            <TrustIndicator level={demoMember.trustLevel} size="small" style={styles.badge} />
+          </View>
+        </View>
+        <Section title="About">
+          <Typography>{demoMember.bio}</Typography>
+        </Section>
+        <Section title="I can offer">
+          <TagList variant="skill" tags={demoMember.skills ?? []} />
+        </Section>
+        <Section title="I'm looking for">
+          <TagList variant="skill" tags={demoMember.needs ?? []} />
+        </Section>
+        <Button
+          title="Edit Profile"
+          variant="outline"
+          size="medium"
+          onPress={doNothing}
+          style={styles.edit}
+        />
+      </Card>
+      <View style={styles.stats}>
+        {statistics(theme).map((stat) => (
+          <Card key={stat.label} style={styles.statCard} contentStyle={styles.statContent}>
+            <Typography variant="h2" color={stat.color}>
+              {stat.value}
+            </Typography>
+            <Typography variant="label">{stat.label}</Typography>
+          </Card>
+        ))}
+      </View>
+    </ScrollScreen>
   );
 }
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Typography variant="h5" style={styles.sectionTitle}>
+        {title}
+      </Typography>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  photo: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+  },
+  nameColumn: {
+    flex: 1,
+    marginLeft: tokens.spacing.md,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: tokens.spacing.xs,
+  },
+  section: {
+    marginTop: tokens.spacing.md,
+  },
+  sectionTitle: {
+    marginBottom: tokens.spacing.sm,
+  },
+  edit: {
+    marginTop: tokens.spacing.lg,
+  },
+  stats: {
+    flexDirection: 'row',
+    marginTop: tokens.spacing.md,
+    gap: tokens.spacing.sm,
+  },
+  statCard: {
+    flex: 1,
+  },
+  statContent: {
+    alignItems: 'center',
+    // A narrower inset than a card's usual 16, so that "Connections" fits a third of a phone.
+    paddingHorizontal: tokens.spacing.sm,
+  },
+});

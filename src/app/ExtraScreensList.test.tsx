@@ -1,0 +1,93 @@
+import { fireEvent, renderApp, screen, settle, signIn } from '../test-utils';
+
+const NAMES = [
+  'GiveReceiveFeed',
+  'DashboardScreen',
+  'TrustNetworkScreen',
+  'ApiConfigScreen',
+  'BlockchainIntegrationScreen',
+  'CreatePostScreen',
+  'CreateStoryScreen',
+  'DataPrivacyScreen',
+  'FilterScreen',
+  'PostDetailScreen',
+  'StoriesFeedScreen',
+  'StoryDetailScreen',
+  'SybilResistanceScreen',
+  'TestingScreen',
+  'TestReportScreen',
+];
+
+const DESCRIPTIONS = [
+  'Alternative for "Home" tab.',
+  'Alternative for "Explore" tab.',
+  'Alternative for "Network" tab.',
+];
+
+/** The title of the stack's header: the one text the navigation draws as a "heading". */
+function headerTitle() {
+  const titles = screen.getAllByRole('heading');
+  expect(titles).toHaveLength(1);
+  return titles[0];
+}
+
+async function openCatalogue() {
+  renderApp();
+  await signIn();
+  fireEvent.press(screen.getByRole('tab', { name: /Extra Screens/ }));
+}
+
+describe('ExtraScreensList', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lists the fifteen screens in order, the first three with a description', async () => {
+    await openCatalogue();
+    expect(headerTitle()).toHaveTextContent('ExtraScreensList');
+    expect(screen.getByRole('header', { name: 'Extra Screens' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Screens available in code, but without navigation links.'),
+    ).toBeOnTheScreen();
+
+    // Names and descriptions in the order they stand, so each description sits in its card.
+    const texts = screen.getAllByText(new RegExp(`^(${NAMES.join('|')}|Alternative for .*)$`));
+    expect(texts.map((node) => node.props.children)).toEqual([
+      NAMES[0],
+      DESCRIPTIONS[0],
+      NAMES[1],
+      DESCRIPTIONS[1],
+      NAMES[2],
+      DESCRIPTIONS[2],
+      ...NAMES.slice(3),
+    ]);
+    expect(screen.getAllByRole('button', { name: /^Open / })).toHaveLength(15);
+  });
+
+  it.each(['GiveReceiveFeed', 'TrustNetworkScreen', 'TestReportScreen'])(
+    'opens %s under its own header and goes back to the catalogue',
+    async (name) => {
+      await openCatalogue();
+      fireEvent.press(screen.getByRole('button', { name: `Open ${name}` }));
+      await settle();
+      expect(headerTitle()).toHaveTextContent(name);
+      expect(screen.queryByRole('header', { name: 'Extra Screens' })).toBeNull();
+      expect(screen.getAllByRole('tab')).toHaveLength(6);
+
+      fireEvent.press(screen.getByRole('button', { name: 'ExtraScreensList, back' }));
+      await settle();
+      expect(headerTitle()).toHaveTextContent('ExtraScreensList');
+      expect(screen.queryByRole('button', { name: 'ExtraScreensList, back' })).toBeNull();
+      expect(screen.getAllByRole('button', { name: /^Open / })).toHaveLength(15);
+    },
+  );
+
+  it('keeps the tab bar switching tabs while an entry is open', async () => {
+    await openCatalogue();
+    fireEvent.press(screen.getByRole('button', { name: 'Open TrustNetworkScreen' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
+    expect(screen.getByRole('tab', { name: /Home/ })).toBeSelected();
+    expect(screen.getByText('Give & Receive')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ExtraScreensList, back' })).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+type Settings = typeof import('./settings');
+
+/** Loads the settings afresh under the given build environment. */
+function settingsUnder(env: Record<string, string | undefined>): Settings {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  for (const [key, value] of Object.entries(env)) if (value === undefined) delete process.env[key];
+  try {
+    let settings: Settings | undefined;
+    jest.isolateModules(() => {
+      settings = jest.requireActual<Settings>('./settings');
+    });
+    return settings!;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('registration settings', () => {
+  it.each([
+    { case: 'unset', email: undefined, password: undefined },
+    { case: 'empty', email: '', password: '' },
+  ])('fall back to built-in non-empty values when $case', ({ email, password }) => {
+    const settings = settingsUnder({
+      EXPO_PUBLIC_REGISTRATION_EMAIL: email,
+      EXPO_PUBLIC_REGISTRATION_PASSWORD: password,
+    });
+    expect(settings.registrationEmail).toMatch(/\S/);
+    expect(settings.registrationPassword).toMatch(/\S/);
+  });
+
+  it('take the values set when the app is built', () => {
+    const settings = settingsUnder({
+      EXPO_PUBLIC_REGISTRATION_EMAIL: 'someone@example.org',
+      EXPO_PUBLIC_REGISTRATION_PASSWORD: 'build-secret',
+    });
+    expect(settings.registrationEmail).toBe('someone@example.org');
+    expect(settings.registrationPassword).toBe('build-secret');
+  });
+});

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function ApiConfigScreen() {
+  return <ScreenPlaceholder title="ApiConfigScreen" />;
+}

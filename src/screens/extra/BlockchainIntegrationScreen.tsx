@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function BlockchainIntegrationScreen() {
+  return <ScreenPlaceholder title="BlockchainIntegrationScreen" />;
+}

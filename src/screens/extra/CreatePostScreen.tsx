@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function CreatePostScreen() {
+  return <ScreenPlaceholder title="CreatePostScreen" />;
+}

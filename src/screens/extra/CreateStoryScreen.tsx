@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function CreateStoryScreen() {
+  return <ScreenPlaceholder title="CreateStoryScreen" />;
+}

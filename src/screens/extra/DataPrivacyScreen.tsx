@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function DataPrivacyScreen() {
+  return <ScreenPlaceholder title="DataPrivacyScreen" />;
+}

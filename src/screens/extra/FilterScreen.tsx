@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function FilterScreen() {
+  return <ScreenPlaceholder title="FilterScreen" />;
+}

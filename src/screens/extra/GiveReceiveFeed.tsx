@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function GiveReceiveFeed() {
+  return <ScreenPlaceholder title="GiveReceiveFeed" />;
+}

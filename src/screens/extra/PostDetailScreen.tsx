@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function PostDetailScreen() {
+  return <ScreenPlaceholder title="PostDetailScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function StoriesFeedScreen() {
+  return <ScreenPlaceholder title="StoriesFeedScreen" />;
+}

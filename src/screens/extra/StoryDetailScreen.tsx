@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function StoryDetailScreen() {
+  return <ScreenPlaceholder title="StoryDetailScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function SybilResistanceScreen() {
+  return <ScreenPlaceholder title="SybilResistanceScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function TestReportScreen() {
+  return <ScreenPlaceholder title="TestReportScreen" />;
+}

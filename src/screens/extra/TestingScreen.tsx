@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function TestingScreen() {
+  return <ScreenPlaceholder title="TestingScreen" />;
+}

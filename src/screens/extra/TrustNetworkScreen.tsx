@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function TrustNetworkScreen() {
+  return <ScreenPlaceholder title="TrustNetworkScreen" />;
+}

@@ -1,0 +1,122 @@
+import { StyleSheet } from 'react-native';
+
+import { act, fireEvent, pressButton, renderAppWithAuth, screen, settle } from '../../test-utils';
+
+const lookOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+async function openSignIn() {
+  const auth = renderAppWithAuth();
+  pressButton('Sign In');
+  await settle();
+  return auth;
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const onTabs = () => screen.queryAllByRole('tab').length > 0;
+
+describe('SignInScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the sign-in form, empty', async () => {
+    await openSignIn();
+    expect(screen.getByRole('header', { name: 'Sign In' })).toBeOnTheScreen();
+    expect(lookOf('Welcome back to your community')).toMatchObject({
+      fontSize: 16,
+      color: '#6B635B',
+    });
+    expect(screen.getByLabelText('Email')).toHaveProp('placeholder', 'Your email address');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('');
+    const password = screen.getByLabelText('Password');
+    expect(password).toHaveProp('placeholder', 'Your password');
+    expect(password).toHaveProp('secureTextEntry', true);
+    expect(password).toHaveDisplayValue('');
+    expect(lookOf('Forgot password?')).toMatchObject({
+      fontSize: 14,
+      color: '#E07A5F',
+      textAlign: 'right',
+    });
+    expect(screen.getByText('Forgot password?').props.onPress).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Sign In' }).props.style),
+    ).toMatchObject({ backgroundColor: '#E07A5F', paddingVertical: 16, paddingHorizontal: 32 });
+    expect(lookOf("Don't have an account?")).toMatchObject({ fontSize: 16, color: '#6B635B' });
+    expect(
+      StyleSheet.flatten(screen.getByRole('link', { name: 'Create Account' }).props.style),
+    ).toMatchObject({ fontSize: 16, color: '#E07A5F', fontWeight: 600 });
+  });
+
+  it.each([
+    ['both fields empty', '', ''],
+    ['the password empty', 'sarah@example.com', ''],
+    ['the e-mail empty', '', 'secret'],
+  ])('with %s changes nothing, even a second later', async (_, email, password) => {
+    const auth = await openSignIn();
+    fill(email, password);
+    pressButton('Sign In');
+    await advance(1000);
+    expect(onTabs()).toBe(false);
+    expect(auth.current.isAuthenticated).toBe(false);
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue(email);
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue(password);
+    expect(screen.getByRole('header', { name: 'Sign In' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['blanks', '   ', ' '],
+    ['10,000 characters', 'x'.repeat(10_000), 'y'.repeat(10_000)],
+    ['emoji', '🌱👩🏽‍🌾@example.com', '🔑🔑'],
+    ['right-to-left script', 'سارة@مثال.com', 'كلمة السر'],
+  ])('accepts %s, as typed, one second later', async (_, email, password) => {
+    const auth = await openSignIn();
+    fill(email, password);
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue(email);
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue(password);
+    pressButton('Sign In');
+    await advance(999);
+    expect(onTabs()).toBe(false);
+    await advance(1);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(auth.current.user?.email).toBe(email);
+  });
+
+  it('completes both of two presses within the second; the later one stays', async () => {
+    const auth = await openSignIn();
+    fill('first@example.com', 'secret');
+    pressButton('Sign In');
+    await advance(500);
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'second@example.com');
+    pressButton('Sign In');
+    await advance(500);
+    expect(onTabs()).toBe(true);
+    expect(auth.current.user?.email).toBe('first@example.com');
+    await advance(500);
+    expect(auth.current.user?.email).toBe('second@example.com');
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+  });
+
+  it('still signs in when the user leaves for the account form during the second', async () => {
+    const auth = await openSignIn();
+    fill('sarah@example.com', 'secret');
+    pressButton('Sign In');
+    await advance(300);
+    fireEvent.press(screen.getByRole('link', { name: 'Create Account' }));
+    await advance(500);
+    expect(screen.getByRole('header', { name: 'Create Account' })).toBeOnTheScreen();
+    expect(onTabs()).toBe(false);
+    await advance(200);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(auth.current.user?.email).toBe('sarah@example.com');
+  });
+});

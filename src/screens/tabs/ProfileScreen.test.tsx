@@ -1,0 +1,40 @@
+import { demoMember } from '../../data/demoMember';
+import { fireEvent, registerNewMember, renderApp, screen, signIn } from '../../test-utils';
+import { theme } from '../../theme';
+
+const TAGS = ['Gardening', 'Baking', 'Spanish Lessons', 'Carpentry', 'Web Design'];
+
+describe('ProfileScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { road: 'signing in', walk: signIn },
+    { road: 'registering', walk: registerNewMember },
+  ])('shows the demo member after $road', async ({ walk }) => {
+    renderApp();
+    await walk();
+    fireEvent.press(screen.getByRole('tab', { name: /Profile/ }));
+
+    expect(screen.getByText(demoMember.name)).toBeOnTheScreen();
+    expect(screen.getByText('Verified Member')).toBeOnTheScreen();
+    expect(screen.getByText(demoMember.bio ?? '')).toBeOnTheScreen();
+    for (const title of ['About', 'I can offer', "I'm looking for"]) {
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
+    const tags = screen.getAllByText(new RegExp(`^(${TAGS.join('|')})$`));
+    expect(tags.map((tag) => tag.props.children)).toEqual(TAGS);
+
+    const { primary, secondary, accent } = theme.colors;
+    for (const [value, label, color] of [
+      ['12', 'Offers', primary.main],
+      ['8', 'Receives', secondary.sage],
+      ['24', 'Connections', accent.teal],
+    ]) {
+      expect(screen.getByText(value)).toHaveStyle({ color });
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    expect(screen.getByText(demoMember.name)).toBeOnTheScreen();
+  });
+});

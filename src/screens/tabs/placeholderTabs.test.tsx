@@ -1,0 +1,102 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ButtonVariant } from '../../components';
+import { fireEvent, renderWithProviders, screen } from '../../test-utils';
+import { CreateScreen } from './CreateScreen';
+import { ExploreScreen } from './ExploreScreen';
+import { HomeScreen } from './HomeScreen';
+import { NetworkScreen } from './NetworkScreen';
+
+const lookOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+const BUTTON_FILLS: Record<ButtonVariant, string> = {
+  primary: '#E07A5F',
+  secondary: '#81B29A',
+  outline: 'transparent',
+  text: 'transparent',
+};
+const fillOf = (name: string) =>
+  StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+
+describe.each<[string, ComponentType, string, string, RegExp | null]>([
+  [
+    'HomeScreen',
+    HomeScreen,
+    'Give & Receive',
+    'Connect with your community through sharing',
+    /give and receive feed/,
+  ],
+  [
+    'ExploreScreen',
+    ExploreScreen,
+    'Explore',
+    'Discover people and opportunities nearby',
+    /Explore screen/,
+  ],
+  ['CreateScreen', CreateScreen, 'Create', 'Share your skills or request support', null],
+  [
+    'NetworkScreen',
+    NetworkScreen,
+    'Trust Network',
+    'Your web of connections and trust',
+    /trust network/,
+  ],
+])('%s', (_, Screen, title, subtitle, note) => {
+  it(`opens with "${title}" in h3 over its grey subtitle`, () => {
+    renderWithProviders(<Screen />);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(lookOf(title)).toMatchObject({ fontSize: 32, fontWeight: 700, color: '#1F1C19' });
+    expect(lookOf(subtitle)).toMatchObject({ fontSize: 16, lineHeight: 28.8, color: '#6B635B' });
+    expect(StyleSheet.flatten(screen.root.props.style)).toEqual({
+      flex: 1,
+      backgroundColor: '#FFFCF7',
+      padding: 16,
+    });
+  });
+
+  if (note) {
+    it('shows a centred grey placeholder note', () => {
+      renderWithProviders(<Screen />);
+      expect(lookOf(note)).toMatchObject({ fontSize: 18, color: '#6B635B', textAlign: 'center' });
+    });
+  }
+});
+
+describe.each<[string, ComponentType, [string, ButtonVariant][]]>([
+  [
+    'HomeScreen',
+    HomeScreen,
+    [
+      ['Offers', 'primary'],
+      ['Requests', 'outline'],
+    ],
+  ],
+  [
+    'CreateScreen',
+    CreateScreen,
+    [
+      ['Offer Help', 'primary'],
+      ['Request Help', 'secondary'],
+    ],
+  ],
+])('%s buttons', (_, Screen, buttons) => {
+  it.each(buttons)('"%s" stays %s and changes nothing when pressed', (name) => {
+    renderWithProviders(<Screen />);
+    const before = screen.toJSON();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(screen.toJSON()).toEqual(before);
+    for (const [other, variant] of buttons) expect(fillOf(other)).toBe(BUTTON_FILLS[variant]);
+  });
+});
+
+it('CreateScreen offers "or" between its two large buttons', () => {
+  renderWithProviders(<CreateScreen />);
+  expect(lookOf('or')).toMatchObject({ fontSize: 16, color: '#6B635B', textAlign: 'center' });
+  for (const name of ['Offer Help', 'Request Help']) {
+    expect(StyleSheet.flatten(screen.getByRole('button', { name }).props.style)).toMatchObject({
+      paddingVertical: 16,
+      paddingHorizontal: 32,
+    });
+  }
+});
