@@ -39,6 +39,7 @@ export function serve(root, port = 0, host = '127.0.0.1') {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 4173);
-  const server = await serve(process.argv[2] ?? 'dist', port);
-  console.log(`Serving dist/ on http://127.0.0.1:${server.address().port}`);
+  const root = process.argv[2] ?? 'dist';
+  const server = await serve(root, port);
+  console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}`);
 }

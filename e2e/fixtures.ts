@@ -1,0 +1,118 @@
+// The shared ground of the browser tests: a `test` that fails on any console error or
+// uncaught page error, and helpers for the roads every spec walks.
+//
+//   import { expect, signIn, tab, test } from './fixtures';
+//
+// The stack keeps the screens below the top one in the page, hidden, so find things by
+// role (hidden screens are left out of the accessibility tree) or with `shown()`.
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+export { expect };
+
+export const test = base.extend<{ pageProblems: string[] }>({
+  pageProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+      await use(problems);
+      expect(problems, 'the page logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** The sample member's sign-in; any non-empty pair is accepted. */
+export const MEMBER = { email: 'sam@example.org', password: 'open sesame' } as const;
+
+/** Text shown on the top screen; `exact` unless told otherwise. */
+export function shown(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+export function heading(page: Page, name: string): Locator {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** A pressable text, such as "Create Account" under the sign-in form. */
+export function link(page: Page, name: string): Locator {
+  return page.getByRole('link', { name, exact: true });
+}
+
+/** A form field, found by its label. */
+export function field(page: Page, label: string): Locator {
+  return page.getByRole('textbox', { name: label, exact: true });
+}
+
+export function tabBar(page: Page): Locator {
+  return page.getByRole('tablist');
+}
+
+export function tab(page: Page, name: string): Locator {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/** Opens the app fresh, on "Welcome". */
+export async function launch(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(heading(page, 'Welcome to QELO')).toBeVisible();
+}
+
+/** From a fresh launch to the sign-in form. */
+export async function openSignIn(page: Page): Promise<void> {
+  await launch(page);
+  await button(page, 'Sign In').click();
+  await expect(heading(page, 'Sign In')).toBeVisible();
+}
+
+/** Fills the sign-in form that is on screen and presses its button. */
+export async function submitSignIn(
+  page: Page,
+  email: string = MEMBER.email,
+  password: string = MEMBER.password,
+): Promise<void> {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Sign In').click();
+}
+
+/** Launches and signs in; resolves once the tab bar is up on "Home". */
+export async function signIn(page: Page): Promise<void> {
+  await openSignIn(page);
+  await submitSignIn(page);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Opens a tab of the signed-in app. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The computed text colour of an element, as the browser writes it: "rgb(224, 122, 95)". */
+export function colorOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).color);
+}
+
+/**
+ * The colour painted at a point of the viewport: the background of the first element at
+ * that point, or of its nearest ancestor, that is not transparent.
+ */
+export function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return 'transparent';
+    },
+    [x, y] as const,
+  );
+}
