@@ -176,6 +176,23 @@ async function measureTimings(browser, url) {
   return Object.fromEntries(Object.entries(result).map(([key, values]) => [key, median(values)]));
 }
 
+// The skeleton's own switch: press its "Sign In", one second, then its tab bar.
+async function measureSkeletonSwitch(browser, url) {
+  const painted = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await newPage(browser);
+    await page.goto(url);
+    const button = page.getByRole('button', { name: 'Sign In', exact: true });
+    await button.waitFor();
+    await page.evaluate(() => window.__arm('[role="tab"]'));
+    await button.click();
+    const signIn = await marks(page, 'clickAt', 'targetPainted');
+    painted.push(signIn.targetPainted - signIn.clickAt - SIGN_IN_DELAY);
+    await context.close();
+  }
+  return median(painted);
+}
+
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 const ratio = (a, b) => (a / b).toFixed(3);
@@ -212,6 +229,21 @@ for (const [name, dist] of Object.entries(builds)) {
     server.close();
   }
 }
+const skeletonSwitch = {};
+for (const [name, dist] of Object.entries({
+  default: join(OUT, 'skeleton-default'),
+  optimised: join(OUT, 'skeleton-optimised'),
+})) {
+  const server = await serve(dist, 0);
+  try {
+    skeletonSwitch[name] = await measureSkeletonSwitch(
+      browser,
+      `http://127.0.0.1:${server.address().port}/`,
+    );
+  } finally {
+    server.close();
+  }
+}
 const version = browser.version();
 await browser.close();
 
@@ -229,6 +261,11 @@ console.log(
       ['press Sign In → tab bar painted, −1000 ms', ...both((b) => timings[b].signInPainted, ms)],
       ['press a tab → selected, painted', ...both((b) => timings[b].tab, ms)],
       ['skeleton JS, gzip -9', kb(skeleton.default.gzip), kb(skeleton.optimised.gzip)],
+      [
+        'skeleton: press → tab bar painted, −1000 ms',
+        ms(skeletonSwitch.default),
+        ms(skeletonSwitch.optimised),
+      ],
     ],
   ),
 );
@@ -237,4 +274,5 @@ optimised = EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1; k
 gzip ratios:  app optimised / app default           ${ratio(size.appOptimised.gzip, size.app.gzip)}
               skeleton optimised / skeleton default ${ratio(skeleton.optimised.gzip, skeleton.default.gzip)}
               app default / skeleton default        ${ratio(size.app.gzip, skeleton.default.gzip)}
-              app optimised / skeleton default      ${ratio(size.appOptimised.gzip, skeleton.default.gzip)}`);
+              app optimised / skeleton default      ${ratio(size.appOptimised.gzip, skeleton.default.gzip)}
+switch ratio: app / skeleton, optimised, painted    ${ratio(timings.appOptimised.signInPainted, skeletonSwitch.optimised)}`);

@@ -14,8 +14,13 @@ const Onboarding = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Inner = createStackNavigator();
 
-function Welcome() {
-  return <Text>Welcome</Text>;
+// The same switch as the app's sign-in: a press, a one-second timer, then the tab bar.
+function Welcome({ onSignIn }: { onSignIn: () => void }) {
+  return (
+    <Text accessibilityRole="button" onPress={() => setTimeout(onSignIn, 1000)}>
+      Sign In
+    </Text>
+  );
 }
 
 function Home() {
@@ -39,7 +44,7 @@ function InnerTree() {
 }
 
 function Skeleton() {
-  const [signedIn] = useState(false);
+  const [signedIn, setSignedIn] = useState(false);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <NavigationContainer>
@@ -50,7 +55,9 @@ function Skeleton() {
           </Tabs.Navigator>
         ) : (
           <Onboarding.Navigator>
-            <Onboarding.Screen name="Welcome" component={Welcome} />
+            <Onboarding.Screen name="Welcome">
+              {() => <Welcome onSignIn={() => setSignedIn(true)} />}
+            </Onboarding.Screen>
           </Onboarding.Navigator>
         )}
       </NavigationContainer>
