@@ -136,3 +136,19 @@ test('a reload starts again at Welcome', async ({ page }) => {
   await expect(heading(page, 'Welcome to QELO')).toBeVisible();
   await expect(tabBar(page)).toHaveCount(0);
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('Welcome scrolls, and its footer stays clear of the buttons', async ({ page }) => {
+    await launch(page);
+    const footerText = shown(page, /^By continuing, you agree/);
+    await footerText.scrollIntoViewIfNeeded();
+    await expect(footerText).toBeInViewport();
+    const signInBox = (await button(page, 'Sign In').boundingBox())!;
+    const footer = (await footerText.boundingBox())!;
+    expect(footer.y).toBeGreaterThanOrEqual(signInBox.y + signInBox.height);
+    await button(page, 'Sign In').click();
+    await expect(heading(page, 'Sign In')).toBeVisible();
+  });
+});

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../app/navigationTypes';
-import { Button, Container, Typography } from '../../components';
+import { Button, ScrollScreen, Typography } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 
 export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
   const theme = useTheme();
   return (
-    <Container centered>
+    // Centred on any phone; a phone too short for all of it scrolls instead of hiding the end.
+    <ScrollScreen contentStyle={styles.centered}>
       {/* The centred block takes the height the footer leaves, so the two never overlap. */}
       <View style={styles.block}>
         <View style={styles.logoBlock}>
@@ -51,14 +52,18 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
       >
         By continuing, you agree to our Terms of Service and Privacy Policy
       </Typography>
-    </Container>
+    </ScrollScreen>
   );
 }
 
-// The container pads 16 on every side; the footer adds the rest of its 32 above the bottom.
+// The content is padded 16 on every side; the footer adds the rest of its 32 above the bottom.
 const FOOTER_GAP = 32 - tokens.spacing.md;
 
 const styles = StyleSheet.create({
+  centered: {
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   block: {
     flex: 1,
     alignSelf: 'stretch',
