@@ -1,5 +1,6 @@
 // Retakes the README's screenshots from the static export in dist/ (`npm run build:web`
-// first): Welcome and the Home tab, in Chromium at a phone's 390×844.
+// first), in Chromium at a phone's 390×844: Welcome, verification at its third step, the
+// Profile tab and the Extra Screens catalogue.
 import { mkdirSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
@@ -11,20 +12,39 @@ const OUT = 'docs/screenshots';
 mkdirSync(OUT, { recursive: true });
 const server = await serve('dist', 0);
 const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const heading = (page, name) => page.getByRole('heading', { name, exact: true }).first();
+const saved = [];
+async function shoot(page, name) {
+  // Let the stack's slide-in settle before the picture.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${OUT}/${name}.png` });
+  saved.push(`${OUT}/${name}.png`);
+}
+
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true });
   await page.goto(`http://127.0.0.1:${server.address().port}/`);
-  await page.getByRole('heading', { name: 'Welcome to QELO' }).waitFor();
-  await page.screenshot({ path: `${OUT}/welcome.png` });
+  await heading(page, 'Welcome to QELO').waitFor();
+  await shoot(page, 'welcome');
 
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('sam@example.org');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('open sesame');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-  await page.getByRole('heading', { name: 'Give & Receive' }).waitFor();
-  await page.screenshot({ path: `${OUT}/home.png` });
-  console.log(`Saved ${OUT}/welcome.png and ${OUT}/home.png`);
+  await button(page, 'Create Account').click();
+  await button(page, 'Create Account').click();
+  await button(page, "I've Verified My Email").click();
+  await button(page, 'I Agree to Guidelines').click();
+  await heading(page, 'Trust Vouching (Optional)').waitFor();
+  await shoot(page, 'verification');
+
+  await button(page, 'Skip for Now').click();
+  await button(page, 'Continue').click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await heading(page, 'Profile').waitFor();
+  await shoot(page, 'profile');
+
+  await page.getByRole('tab', { name: 'Extra Screens', exact: true }).click();
+  await heading(page, 'ExtraScreensList').waitFor();
+  await shoot(page, 'catalogue');
+  console.log(`Saved ${saved.join(', ')}`);
 } finally {
   await browser.close();
   server.close();
