@@ -2,6 +2,7 @@ export { Button, type ButtonSize, type ButtonVariant } from './Button';
 export { Card, type CardVariant } from './Card';
 export { Container } from './Container';
 export { Input } from './Input';
+export { PhotoPlaceholder } from './PhotoPlaceholder';
 export { PlaceholderNote } from './PlaceholderNote';
 export { PromptLink } from './PromptLink';
 export { ScreenHeader } from './ScreenHeader';

@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../auth';
 import { registrationEmail, registrationPassword } from '../../auth/settings';
-import { Button, Card, Input, ScreenHeader, ScrollScreen, Typography } from '../../components';
+import {
+  Button,
+  Card,
+  Input,
+  PhotoPlaceholder,
+  ScreenHeader,
+  ScrollScreen,
+  Typography,
+} from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 
 /** The name every new member is registered under until profiles carry a real one. */
@@ -26,12 +34,7 @@ export function ProfileCreationScreen() {
     <ScrollScreen>
       <ScreenHeader title="Create Your Profile" subtitle="Tell the community about yourself" />
       <Card style={styles.photoCard} contentStyle={styles.photoContent}>
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Profile photo"
-          style={[styles.photo, { backgroundColor: theme.colors.neutral.gray200 }]}
-        />
+        <PhotoPlaceholder size={120} />
         <Button
           title="Add Photo"
           variant="outline"
@@ -89,11 +92,6 @@ const styles = StyleSheet.create({
   },
   photoContent: {
     alignItems: 'center',
-  },
-  photo: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
   },
   addPhoto: {
     minWidth: 120,

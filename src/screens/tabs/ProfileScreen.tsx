@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   Button,
   Card,
+  PhotoPlaceholder,
   ScreenHeader,
   ScrollScreen,
   TagList,
@@ -40,12 +41,7 @@ export function ProfileScreen() {
       <ScreenHeader title="Profile" subtitle="Your personal space on QELO" />
       <Card>
         <View style={styles.identity}>
-          <View
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Profile photo"
-            style={[styles.photo, { backgroundColor: theme.colors.neutral.gray200 }]}
-          />
+          <PhotoPlaceholder size={80} />
           <View style={styles.nameColumn}>
             <Typography variant="h4">{demoMember.name}</Typography>
             <TrustIndicator level={demoMember.trustLevel} size="small" style={styles.badge} />
@@ -97,11 +93,6 @@ const styles = StyleSheet.create({
   identity: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  photo: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
   },
   nameColumn: {
     flex: 1,
