@@ -1,11 +1,13 @@
 // Browser tests: Chromium at a phone's size against the static web export in dist/.
-// `npm run test:e2e` builds that export first; `npx playwright test` uses whatever dist/ holds.
+// `npm run test:e2e` builds that export first; `npx playwright test` uses whatever dist/ (or
+// E2E_DIST) holds.
 import { execFileSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const baseURL = `http://127.0.0.1:${port}`;
+const dist = process.env.E2E_DIST ?? 'dist';
 
 // The browser comes from scripts/chromium.mjs (run, not imported: Playwright loads this file
 // as CommonJS). scripts/e2e.mjs has already found it and passes it on in CHROMIUM_PATH.
@@ -24,6 +26,7 @@ const chromium = findChromium();
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -44,7 +47,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: 'node scripts/serve.mjs dist',
+    command: `node scripts/serve.mjs ${dist}`,
     url: baseURL,
     env: { PORT: String(port) },
     reuseExistingServer: !process.env.CI,

@@ -1,6 +1,7 @@
 // `npm run test:e2e`: the browser tests against a fresh static export.
-// Finds (or installs) Chromium, builds dist/, then runs Playwright on a free local port.
-// Extra arguments go to Playwright: `npm run test:e2e -- e2e/sign-in.spec.ts`.
+// Finds (or installs) Chromium, builds the export, then runs Playwright on a free local port.
+// Extra arguments go to Playwright: `npm run test:e2e -- e2e/sign-in.e2e.ts`.
+// E2E_DIST names the export folder (dist/ unless told), so that two runs can work side by side.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -25,10 +26,12 @@ function freePort() {
 
 const chromium = ensureChromium();
 console.log(`Chromium: ${chromium}`);
-run('npm', ['run', 'build:web']);
+const dist = process.env.E2E_DIST ?? 'dist';
+run('npm', ['run', 'build:web', '--', '--output-dir', dist]);
 const port = process.env.E2E_PORT ?? String(await freePort());
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   ...process.env,
   CHROMIUM_PATH: chromium,
   E2E_PORT: port,
+  E2E_DIST: dist,
 });

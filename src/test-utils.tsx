@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from './app/App';
 import { RootNavigator } from './app/RootNavigator';
@@ -59,6 +61,25 @@ export function renderAppWithAuth() {
 /** Presses the one visible button with this accessible name. */
 export function pressButton(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/** The element's style as one flat record, the way the toolkit applies it. */
+export function styleOf(element: ReactTestInstance) {
+  return StyleSheet.flatten(element.props.style) ?? {};
+}
+
+/** Presses the device's back button (Android). */
+export function pressHardwareBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** Runs fake timers forward by `ms`, with the updates they cause. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 }
 
 /** Lets pending transitions finish. */

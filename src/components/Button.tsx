@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useTheme, type SpacingStep, type Theme } from '../theme';
+import type { ChoiceItemSemantics } from './choice';
 import { lookUp } from './lookUp';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
@@ -20,6 +21,8 @@ type ButtonProps = {
   size?: ButtonSize;
   disabled?: boolean;
   accessibilityLabel?: string;
+  /** Announces the button as one option of a choice row, with its selection. */
+  choice?: ChoiceItemSemantics;
   /** Merged over the touch area. */
   style?: StyleProp<ViewStyle>;
   /** Merged over the label. */
@@ -51,6 +54,7 @@ export function Button({
   size = 'medium',
   disabled = false,
   accessibilityLabel,
+  choice,
   style,
   textStyle,
 }: ButtonProps) {
@@ -64,7 +68,8 @@ export function Button({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      {...choice}
       style={({ pressed }) => [
         styles.area,
         { backgroundColor: look.background, borderColor: look.border },

@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, renderWithProviders, screen, userEvent } from '../test-utils';
 import { Input } from './Input';
 
+// The caption above a field is its name already, so it is hidden from assistive technology.
+const HIDDEN = { includeHiddenElements: true } as const;
 const fieldLook = () => StyleSheet.flatten(screen.getByPlaceholderText('hint').props.style);
 
 describe('Input', () => {
   it('draws a labelled single-line field 48 high, text centred vertically', () => {
     renderWithProviders(<Input label="Email" placeholder="hint" />);
-    expect(StyleSheet.flatten(screen.getByText('Email').props.style)).toEqual({
+    expect(StyleSheet.flatten(screen.getByText('Email', HIDDEN).props.style)).toEqual({
       fontFamily: 'System',
       fontSize: 14,
       fontWeight: 500,
@@ -101,6 +103,34 @@ describe('Input', () => {
     expect(screen.getByPlaceholderText('hint')).toHaveDisplayValue('abc');
   });
 
+  it('passes keyboard props through but keeps its own look and contract', () => {
+    const onSubmitEditing = jest.fn();
+    renderWithProviders(
+      <Input
+        label="Email"
+        placeholder="hint"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        onSubmitEditing={onSubmitEditing}
+        error="Required"
+        {...{ placeholderTextColor: '#000000', textAlignVertical: 'bottom' }}
+      />,
+    );
+    const field = screen.getByLabelText('Email');
+    expect(field.props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+      placeholderTextColor: '#ADA599',
+    });
+    expect(fieldLook().textAlignVertical).toBe('center');
+    fireEvent(field, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    // The error line describes the field.
+    expect(field.props['aria-describedby']).toBe(screen.getByText('Required').props.nativeID);
+  });
+
   it('merges style, inputStyle and labelStyle last over their parts', () => {
     renderWithProviders(
       <Input
@@ -115,7 +145,7 @@ describe('Input', () => {
     );
     expect(StyleSheet.flatten(screen.root.props.style)).toEqual({ marginBottom: 0 });
     expect(fieldLook()).toMatchObject({ height: 200, borderColor: '#3D7B80' });
-    expect(StyleSheet.flatten(screen.getByText('Bio').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByText('Bio', HIDDEN).props.style)).toMatchObject({
       marginBottom: 2,
       color: '#3D7B80',
     });

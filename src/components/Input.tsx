@@ -1,8 +1,10 @@
+import { useId, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
   View,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -10,7 +12,8 @@ import {
 import { useTheme } from '../theme';
 import { Typography } from './Typography';
 
-type InputProps = {
+/** The props the field takes from `Input` itself; the rest of `TextInput`'s pass through. */
+type OwnProps = {
   label?: string;
   /** When given, the field is controlled; when missing, it keeps its own text. */
   value?: string;
@@ -29,6 +32,14 @@ type InputProps = {
   labelStyle?: StyleProp<TextStyle>;
 };
 
+/** Keyboard, autofill and submit props of the toolkit's field; the look stays `Input`'s. */
+type PassThroughProps = Omit<
+  TextInputProps,
+  keyof OwnProps | 'placeholderTextColor' | 'textAlignVertical' | 'children'
+>;
+
+export type InputProps = OwnProps & PassThroughProps & { ref?: Ref<TextInput> };
+
 export function Input({
   label,
   value,
@@ -41,17 +52,32 @@ export function Input({
   style,
   inputStyle,
   labelStyle,
+  ref,
+  ...passThrough
 }: InputProps) {
   const theme = useTheme();
   const { neutral, functional } = theme.colors;
+  const errorId = useId();
   return (
     <View style={[styles.box, style]}>
       {label ? (
-        <Typography variant="label" color={neutral.gray800} style={[styles.label, labelStyle]}>
+        // The field carries the label as its name, so the caption is not read a second time.
+        <Typography
+          variant="label"
+          color={neutral.gray800}
+          style={[styles.label, labelStyle]}
+          aria-hidden
+        >
           {label}
         </Typography>
       ) : null}
       <TextInput
+        accessibilityLabel={label || placeholder}
+        aria-describedby={error ? errorId : undefined}
+        {...passThrough}
+        ref={ref}
+        // Applied after the pass-through props, so that none of them can change the field's
+        // look or its contract.
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -59,7 +85,6 @@ export function Input({
         multiline={multiline}
         secureTextEntry={secureTextEntry}
         maxLength={maxLength}
-        accessibilityLabel={label || placeholder}
         style={[
           styles.field,
           theme.typography.textStyles.bodyMedium,
@@ -72,7 +97,12 @@ export function Input({
         ]}
       />
       {error ? (
-        <Typography variant="caption" color={functional.error} style={styles.error}>
+        <Typography
+          variant="caption"
+          color={functional.error}
+          style={styles.error}
+          nativeID={errorId}
+        >
           {error}
         </Typography>
       ) : null}

@@ -8,14 +8,15 @@ type PhotoPlaceholderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The light grey circle that stands where a member's photo will go. */
+/**
+ * The light grey circle that stands where a member's photo will go. It shows no photo yet, so
+ * assistive technology skips it.
+ */
 export function PhotoPlaceholder({ size, style }: PhotoPlaceholderProps) {
   const theme = useTheme();
   return (
     <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="Profile photo"
+      aria-hidden
       style={[
         { width: size, height: size, borderRadius: size / 2 },
         { backgroundColor: theme.colors.neutral.gray200 },

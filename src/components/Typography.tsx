@@ -6,7 +6,13 @@ import { lookUp } from './lookUp';
 
 type TypographyProps = Pick<
   TextProps,
-  'accessibilityRole' | 'accessibilityLabel' | 'numberOfLines' | 'testID'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  | 'accessible'
+  | 'aria-hidden'
+  | 'nativeID'
+  | 'numberOfLines'
+  | 'testID'
 > & {
   /** A text style of the scale; a name outside it draws the toolkit's default text. */
   variant?: TextStyleName;

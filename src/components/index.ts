@@ -1,12 +1,26 @@
 export { Button, type ButtonSize, type ButtonVariant } from './Button';
 export { Card, type CardVariant } from './Card';
+export { CheckBox } from './CheckBox';
+export {
+  choiceGroupSemantics,
+  choiceItemSemantics,
+  type ChoiceGroupSemantics,
+  type ChoiceItemSemantics,
+  type ChoiceKind,
+} from './choice';
+export { ChoiceRow, type ChoiceLook, type ChoiceOption } from './ChoiceRow';
 export { Container } from './Container';
-export { Input } from './Input';
+export { DetailRow } from './DetailRow';
+export { Dot } from './Dot';
+export { Input, type InputProps } from './Input';
+export { MemberLine, type MemberLineSize, type MemberNameLook } from './MemberLine';
 export { PhotoPlaceholder } from './PhotoPlaceholder';
 export { PlaceholderNote } from './PlaceholderNote';
 export { PromptLink } from './PromptLink';
+export { RuledSection } from './RuledSection';
 export { ScreenHeader } from './ScreenHeader';
 export { ScrollScreen } from './ScrollScreen';
+export { SelectableChip } from './SelectableChip';
 export { StepIndicator } from './StepIndicator';
 export { TagChip, TagList, type TagVariant } from './TagList';
 export { TrustIndicator, type TrustIndicatorSize } from './TrustIndicator';

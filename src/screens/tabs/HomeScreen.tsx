@@ -1,24 +1,26 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  ChoiceRow,
+  Container,
+  PlaceholderNote,
+  ScreenHeader,
+  type ChoiceOption,
+} from '../../components';
 
-import { Button, Container, PlaceholderNote, ScreenHeader } from '../../components';
-import { theme as tokens } from '../../theme';
+type FeedSide = 'offers' | 'requests';
 
-// The toggle is for show until the feed arrives: neither button changes it.
-const doNothing = () => {};
+const SIDES: readonly ChoiceOption<FeedSide>[] = [
+  { value: 'offers', label: 'Offers' },
+  { value: 'requests', label: 'Requests' },
+];
+
+// The toggle is for show until the feed arrives: "Offers" stays selected whatever is pressed.
+const keepOffers = () => {};
 
 export function HomeScreen() {
   return (
     <Container>
       <ScreenHeader title="Give & Receive" subtitle="Connect with your community through sharing" />
-      <View style={styles.toggle}>
-        <Button title="Offers" onPress={doNothing} style={styles.toggleButton} />
-        <Button
-          title="Requests"
-          variant="outline"
-          onPress={doNothing}
-          style={[styles.toggleButton, styles.secondToggle]}
-        />
-      </View>
+      <ChoiceRow label="Feed" options={SIDES} value="offers" onChange={keepOffers} />
       <PlaceholderNote>
         This is where the give and receive feed will live. You will see the offers and requests of
         your community here.
@@ -26,15 +28,3 @@ export function HomeScreen() {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  toggle: {
-    flexDirection: 'row',
-  },
-  toggleButton: {
-    flex: 1,
-  },
-  secondToggle: {
-    marginLeft: tokens.spacing.sm,
-  },
-});

@@ -65,14 +65,6 @@ describe.each<[string, ComponentType, string, string, RegExp | null]>([
 
 describe.each<[string, ComponentType, [string, ButtonVariant][]]>([
   [
-    'HomeScreen',
-    HomeScreen,
-    [
-      ['Offers', 'primary'],
-      ['Requests', 'outline'],
-    ],
-  ],
-  [
     'CreateScreen',
     CreateScreen,
     [
@@ -88,6 +80,18 @@ describe.each<[string, ComponentType, [string, ButtonVariant][]]>([
     expect(screen.toJSON()).toEqual(before);
     for (const [other, variant] of buttons) expect(fillOf(other)).toBe(BUTTON_FILLS[variant]);
   });
+});
+
+it('HomeScreen shows a two-way choice that stays on "Offers" whatever is pressed', () => {
+  renderWithProviders(<HomeScreen />);
+  for (const pressed of ['Requests', 'Offers', 'Requests']) {
+    fireEvent.press(screen.getByRole('radio', { name: pressed }));
+    expect(screen.getByRole('radio', { name: 'Offers' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Requests' })).not.toBeChecked();
+    expect(
+      StyleSheet.flatten(screen.getByRole('radio', { name: 'Offers' }).props.style),
+    ).toMatchObject({ backgroundColor: BUTTON_FILLS.primary });
+  }
 });
 
 it('CreateScreen offers "or" between its two large buttons', () => {
