@@ -5,6 +5,7 @@
 //
 // The stack keeps the screens below the top one in the page, hidden, so find things by
 // role (hidden screens are left out of the accessibility tree) or with `shown()`.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export { expect };
@@ -115,4 +116,70 @@ export function backgroundAt(page: Page, x: number, y: number): Promise<string> 
     },
     [x, y] as const,
   );
+}
+
+/**
+ * Scans what is shown with axe (WCAG 2 A and AA) and fails on any serious or critical
+ * violation. Colour contrast is left out: the fixed palette causes the pairs that fail it, and
+ * the README lists them. Returns the contrast findings for a caller that wants them.
+ */
+export async function expectAccessible(page: Page) {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const [contrast, others] = [
+    results.violations.filter((v) => v.id === 'color-contrast'),
+    results.violations.filter((v) => v.id !== 'color-contrast'),
+  ];
+  const serious = others
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious, 'serious or critical accessibility violations').toEqual([]);
+  await expectNamedControls(page);
+  return contrast;
+}
+
+/** Every element that the keyboard reaches has a role and an accessible name. */
+export async function expectNamedControls(page: Page) {
+  const unnamed = await page.evaluate(() => {
+    const focusable = document.querySelectorAll<HTMLElement>(
+      'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])',
+    );
+    const problems: string[] = [];
+    for (const element of focusable) {
+      if (element.closest('[aria-hidden="true"], [inert]')) continue;
+      if (element.offsetParent === null && getComputedStyle(element).position !== 'fixed') continue;
+      const tag = element.tagName.toLowerCase();
+      const role =
+        element.getAttribute('role') ??
+        (
+          {
+            a: 'link',
+            button: 'button',
+            input: 'textbox',
+            textarea: 'textbox',
+            select: 'combobox',
+          } as Record<string, string>
+        )[tag];
+      const name = (
+        element.getAttribute('aria-label') ??
+        (element.getAttribute('aria-labelledby')
+          ? document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.textContent
+          : null) ??
+        element.textContent ??
+        ''
+      ).trim();
+      if (!role || !name) problems.push(`${element.outerHTML.slice(0, 120)}`);
+    }
+    return problems;
+  });
+  expect(unnamed, 'focusable elements without a role or a name').toEqual([]);
+}
+
+/** Signs in, opens the catalogue and one of its screens; resolves once its header shows. */
+export async function openExtraScreen(page: Page, route: string): Promise<void> {
+  await signIn(page);
+  await openTab(page, 'Extra Screens');
+  await button(page, `Open screen ${route}`).click();
+  await expect(heading(page, route)).toBeVisible();
 }

@@ -6,6 +6,7 @@ import { SignInScreen } from '../screens/onboarding/SignInScreen';
 import { VerificationScreen } from '../screens/onboarding/VerificationScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
 import { theme } from '../theme';
+import { screenLayout } from './ScreenLayout';
 import type { AuthStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -18,7 +19,11 @@ const screenOptions = {
 /** The onboarding stack a signed-out user walks. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="CreateAccount" component={CreateAccountScreen} />

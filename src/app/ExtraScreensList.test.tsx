@@ -67,7 +67,7 @@ describe('ExtraScreensList', () => {
     'opens %s under its own header and goes back to the catalogue',
     async (name) => {
       await openCatalogue();
-      fireEvent.press(screen.getByRole('button', { name: `Open ${name}` }));
+      fireEvent.press(screen.getByRole('button', { name: `Open screen ${name}` }));
       await settle();
       expect(headerTitle()).toHaveTextContent(name);
       expect(screen.queryByRole('header', { name: 'Extra Screens' })).toBeNull();
@@ -83,7 +83,7 @@ describe('ExtraScreensList', () => {
 
   it('keeps the tab bar switching tabs while an entry is open', async () => {
     await openCatalogue();
-    fireEvent.press(screen.getByRole('button', { name: 'Open TrustNetworkScreen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open screen TrustNetworkScreen' }));
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
     expect(screen.getByRole('tab', { name: /Home/ })).toBeSelected();

@@ -77,7 +77,7 @@ export function ExtraScreensList({ navigation }: ExtraScreenProps<'ExtraScreensL
               title="Open screen"
               variant="primary"
               size="medium"
-              accessibilityLabel={`Open ${item.name}`}
+              accessibilityLabel={`Open screen ${item.name}`}
               onPress={() => navigation.navigate(item.navigateName)}
               style={styles.open}
             />

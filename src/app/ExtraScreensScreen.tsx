@@ -17,6 +17,7 @@ import { TestReportScreen } from '../screens/extra/TestReportScreen';
 import { TestingScreen } from '../screens/extra/TestingScreen';
 import { TrustNetworkScreen } from '../screens/extra/TrustNetworkScreen';
 import { ExtraScreensList } from './ExtraScreensList';
+import { screenLayout } from './ScreenLayout';
 import type { ExtraStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<ExtraStackParamList>();
@@ -30,7 +31,7 @@ export function ExtraScreensScreen() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName="ExtraScreensList">
+        <Stack.Navigator initialRouteName="ExtraScreensList" screenLayout={screenLayout}>
           <Stack.Screen name="ExtraScreensList" component={ExtraScreensList} />
           <Stack.Screen name="GiveReceiveFeed" component={GiveReceiveFeed} />
           <Stack.Screen name="DashboardScreen" component={DashboardScreen} />

@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
+import { screenLayout } from './ScreenLayout';
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
@@ -62,7 +63,11 @@ function screenOptions({
 /** The signed-in app: six tabs, "Home" first. */
 export function TabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Explore" component={ExploreScreen} />
       <Tab.Screen name="Create" component={CreateScreen} />
