@@ -1,24 +1,25 @@
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   act,
   fireEvent,
   pressButton,
+  pressHardwareBack,
+  render,
   renderApp,
   renderAppWithAuth,
   screen,
   settle,
   signIn,
+  styleOf,
   within,
 } from '../test-utils';
+import { App } from './App';
 import { Icon } from './Icon';
 
 const TABS = ['Home', 'Explore', 'Create', 'Network', 'Profile', 'Extra Screens'];
 const ACTIVE = '#E07A5F';
 const INACTIVE = '#8C8379';
-
-const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
 function hostAncestors(node: ReactTestInstance) {
   const hosts: ReactTestInstance[] = [];
@@ -47,8 +48,6 @@ function expectTint(activeTab: string) {
     expect(styleOf(within(tab).getByText(name)).color).toBe(tint);
   }
 }
-
-const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('App', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -130,6 +129,39 @@ describe('App', () => {
       shadowOpacity: 0.1,
       shadowRadius: 2,
       elevation: 1,
+    });
+  });
+
+  describe('on a phone with a status bar and a gesture bar', () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 24, bottom: 48, left: 0, right: 0 },
+    };
+    /** The top padding of every box around a text, added up. */
+    const spaceAbove = (text: ReactTestInstance) =>
+      hostAncestors(text).reduce((sum, host) => {
+        const { paddingTop, paddingVertical, padding } = styleOf(host);
+        return sum + (Number(paddingTop ?? paddingVertical ?? padding) || 0);
+      }, 0);
+
+    it('starts headerless screens below the status bar', async () => {
+      render(<App metrics={metrics} />);
+      expect(spaceAbove(screen.getByText('QELO'))).toBeGreaterThanOrEqual(24);
+      await signIn();
+      expect(spaceAbove(screen.getByText('Give & Receive'))).toBeGreaterThanOrEqual(24 + 16);
+    });
+
+    it('lifts the tab bar items above the gesture bar', async () => {
+      render(<App metrics={metrics} />);
+      await signIn();
+      const bar = hostAncestors(screen.getByRole('tab', { name: 'Home' })).find(
+        (host) => styleOf(host).height !== undefined,
+      );
+      expect(styleOf(bar!)).toMatchObject({
+        height: 60 + 48,
+        paddingTop: 8,
+        paddingBottom: 8 + 48,
+      });
     });
   });
 

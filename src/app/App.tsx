@@ -1,19 +1,31 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../auth';
 import { ThemeProvider } from '../theme';
 import { RootNavigator } from './RootNavigator';
 
-export function App() {
+/**
+ * The root: the safe-area insets (the app draws edge to edge on a phone), then the theme, the
+ * authentication state and the navigation. `metrics` lets a test start with given insets;
+ * the app starts with the device's own.
+ */
+export function App({ metrics = initialWindowMetrics }: { metrics?: Metrics | null }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <ThemeProvider>
-        <AuthProvider>
-          <RootNavigator />
-        </AuthProvider>
-      </ThemeProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <GestureHandlerRootView style={styles.root}>
+        <ThemeProvider>
+          <AuthProvider>
+            <RootNavigator />
+          </AuthProvider>
+        </ThemeProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 

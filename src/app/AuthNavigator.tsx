@@ -6,7 +6,7 @@ import { SignInScreen } from '../screens/onboarding/SignInScreen';
 import { VerificationScreen } from '../screens/onboarding/VerificationScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
 import { theme } from '../theme';
-import { screenLayout } from './ScreenLayout';
+import { headerlessScreenLayout } from './ScreenLayout';
 import type { AuthStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -22,7 +22,7 @@ export function AuthNavigator() {
     <Stack.Navigator
       initialRouteName="Welcome"
       screenOptions={screenOptions}
-      screenLayout={screenLayout}
+      screenLayout={headerlessScreenLayout}
     >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="SignIn" component={SignInScreen} />

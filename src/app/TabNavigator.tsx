@@ -4,9 +4,10 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { screenLayout } from './ScreenLayout';
 import type { RouteProp } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CreateScreen } from '../screens/tabs/CreateScreen';
 import { ExploreScreen } from '../screens/tabs/ExploreScreen';
@@ -17,11 +18,14 @@ import { theme } from '../theme';
 import { ExtraScreensScreen } from './ExtraScreensScreen';
 import { Icon } from './Icon';
 import type { TabParamList } from './navigationTypes';
+import { ScreenLayout } from './ScreenLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+type TabRoute = keyof TabParamList;
+
 /** Icon names by tab; "Extra Screens" has none, and its Icon is given no name. */
-const TAB_ICONS: Partial<Record<string, string>> = {
+export const TAB_ICONS: Partial<Record<TabRoute, string>> = {
   Home: 'home',
   Explore: 'compass',
   Create: 'plus-circle',
@@ -29,44 +33,68 @@ const TAB_ICONS: Partial<Record<string, string>> = {
   Profile: 'user',
 };
 
-const tabBarStyle = {
-  height: 60,
-  paddingTop: 8,
-  paddingBottom: 8,
-  borderTopWidth: 0,
-  ...theme.shadows.sm,
-};
+const BAR_HEIGHT = 60;
+const BAR_PADDING = 8;
 
-// The tab item's own padding would push its label out of a 60-high bar
-// with 8 above and below (and cut "Extra Screens" short), so the item drops it.
+/**
+ * The bar is 60 high with 8 above and below its items. Over a phone's gesture or button bar it
+ * grows by that bar's inset, so that its items stay where they can be pressed.
+ */
+function tabBarStyle(bottomInset: number) {
+  return {
+    height: BAR_HEIGHT + bottomInset,
+    paddingTop: BAR_PADDING,
+    paddingBottom: BAR_PADDING + bottomInset,
+    borderTopWidth: 0,
+    ...theme.shadows.sm,
+  };
+}
+
+// The items share the bar's width by what their labels need, so that the longest label
+// ("Extra Screens") is read in full on a narrow phone; the item's own padding would push
+// its label out of a 60-high bar, so it drops it.
 function TabButton({ style, ...props }: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} style={[style, styles.tabButton]} />;
 }
 
-function screenOptions({
-  route,
-}: {
-  route: RouteProp<TabParamList, keyof TabParamList>;
-}): BottomTabNavigationOptions {
-  return {
-    headerShown: false,
-    tabBarActiveTintColor: theme.colors.primary.main,
-    tabBarInactiveTintColor: theme.colors.neutral.gray500,
-    tabBarStyle,
-    tabBarButton: TabButton,
-    tabBarIcon: ({ color, size }) => (
-      <Icon name={TAB_ICONS[route.name]} size={size} color={color} />
-    ),
+function tabIcon(route: TabRoute): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ color, size }) {
+    return <Icon name={TAB_ICONS[route]} size={size} color={color} />;
   };
+}
+
+// Every tab but the last has no header; the last shows its own stack's header.
+function tabScreenLayout({
+  route,
+  children,
+}: {
+  route: RouteProp<TabParamList>;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenLayout top={route.name === 'Extra Screens' ? 'none' : 'inset'}>{children}</ScreenLayout>
+  );
 }
 
 /** The signed-in app: six tabs, "Home" first. */
 export function TabNavigator() {
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions = useMemo(() => {
+    const barStyle = tabBarStyle(bottom);
+    return ({ route }: { route: RouteProp<TabParamList> }): BottomTabNavigationOptions => ({
+      headerShown: false,
+      tabBarActiveTintColor: theme.colors.primary.main,
+      tabBarInactiveTintColor: theme.colors.neutral.gray500,
+      tabBarStyle: barStyle,
+      tabBarButton: TabButton,
+      tabBarIcon: tabIcon(route.name),
+    });
+  }, [bottom]);
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={screenOptions}
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
     >
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Explore" component={ExploreScreen} />
@@ -82,5 +110,8 @@ const styles = StyleSheet.create({
   tabButton: {
     paddingVertical: 0,
     paddingHorizontal: 0,
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
   },
 });
