@@ -23,4 +23,8 @@ module.exports = {
   android: { package: 'app.qelo' },
   web: { bundler: 'metro', output: 'single', name: appRecord.displayName },
   plugins: [withMainComponentName],
+  // The app does not use file-based routes, but Expo looks for them and announces the folder
+  // it picked (src/app, where the entry lives) on every start. Naming that folder here is the
+  // setting that quiets it; nothing reads it while expo-router is not installed.
+  extra: { router: { root: 'src/app' } },
 };
