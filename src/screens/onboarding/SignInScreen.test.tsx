@@ -51,9 +51,15 @@ describe('SignInScreen', () => {
       StyleSheet.flatten(screen.getByRole('button', { name: 'Sign In' }).props.style),
     ).toMatchObject({ backgroundColor: '#E07A5F', paddingVertical: 16, paddingHorizontal: 32 });
     expect(lookOf("Don't have an account?")).toMatchObject({ fontSize: 16, color: '#6B635B' });
+    expect(lookOf('Create Account')).toMatchObject({
+      fontSize: 16,
+      color: '#E07A5F',
+      fontWeight: 600,
+    });
+    // Its touch area reaches 44 by padding that a negative margin takes back.
     expect(
       StyleSheet.flatten(screen.getByRole('link', { name: 'Create Account' }).props.style),
-    ).toMatchObject({ fontSize: 16, color: '#E07A5F', fontWeight: 600 });
+    ).toMatchObject({ paddingVertical: 8, marginVertical: -8 });
   });
 
   it.each([

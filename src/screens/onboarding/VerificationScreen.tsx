@@ -82,9 +82,12 @@ export function VerificationScreen({ navigation }: AuthScreenProps<'Verification
       </Card>
       <StepIndicator steps={3} current={step} style={styles.indicator} />
       <Card>
-        <Typography variant="h5" style={styles.cardTitle}>
-          {card.title}
-        </Typography>
+        {/* The pressed button goes with its step, so the new step is announced in its place. */}
+        <View aria-live="polite">
+          <Typography variant="h5" style={styles.cardTitle}>
+            {card.title}
+          </Typography>
+        </View>
         <Typography>{card.text}</Typography>
         {card.buttons.map((button) => (
           <Button

@@ -1,5 +1,5 @@
 import { demoMember } from '../../data/demoMember';
-import { fireEvent, registerNewMember, renderApp, screen, signIn } from '../../test-utils';
+import { fireEvent, registerNewMember, renderApp, screen, within, signIn } from '../../test-utils';
 import { theme } from '../../theme';
 
 const TAGS = ['Gardening', 'Baking', 'Spanish Lessons', 'Carpentry', 'Web Design'];
@@ -31,8 +31,10 @@ describe('ProfileScreen', () => {
       ['8', 'Receives', secondary.sage],
       ['24', 'Connections', accent.teal],
     ]) {
-      expect(screen.getByText(value)).toHaveStyle({ color });
-      expect(screen.getByText(label)).toBeOnTheScreen();
+      // Each figure is read as one phrase, and is no heading.
+      const stat = screen.getByLabelText(`${value} ${label}`);
+      expect(within(stat).getByText(value, { includeHiddenElements: true })).toHaveStyle({ color });
+      expect(screen.queryByRole('header', { name: value })).toBeNull();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
     expect(screen.getByText(demoMember.name)).toBeOnTheScreen();

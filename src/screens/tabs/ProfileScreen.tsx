@@ -67,10 +67,15 @@ export function ProfileScreen() {
       <View style={styles.stats}>
         {statistics(theme).map((stat) => (
           <Card key={stat.label} style={styles.statCard} contentStyle={styles.statContent}>
-            <Typography variant="h2" color={stat.color}>
-              {stat.value}
-            </Typography>
-            <Typography variant="label">{stat.label}</Typography>
+            {/* One phrase to a screen reader ("12 Offers"); a figure is no heading. */}
+            <View accessible role="group" aria-label={`${stat.value} ${stat.label}`}>
+              <Typography variant="h2" color={stat.color} aria-hidden>
+                {stat.value}
+              </Typography>
+              <Typography variant="label" aria-hidden>
+                {stat.label}
+              </Typography>
+            </View>
           </Card>
         ))}
       </View>
