@@ -68,6 +68,21 @@ export function styleOf(element: ReactTestInstance) {
   return StyleSheet.flatten(element.props.style) ?? {};
 }
 
+/**
+ * The fill of the decorative mark (a dot or circle, hidden from assistive technology) in the
+ * row that holds `text`; undefined when the mark is unfilled.
+ */
+export function markFillBeside(text: string | RegExp): string | undefined {
+  let row = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (row && typeof row.type !== 'string') row = row.parent;
+  const mark = row?.findAll(
+    (node) =>
+      typeof node.type === 'string' && node.props['aria-hidden'] === true && !node.children.length,
+  )[0];
+  if (!mark) throw new Error(`no mark beside "${String(text)}"`);
+  return styleOf(mark).backgroundColor as string | undefined;
+}
+
 /** Presses the device's back button (Android). */
 export function pressHardwareBack() {
   act(() => {

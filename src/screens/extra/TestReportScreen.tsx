@@ -38,16 +38,19 @@ export function TestReportScreen() {
           {summary.map((item, index) => (
             <Fragment key={item.label}>
               {index > 0 ? <View aria-hidden style={styles.divider} /> : null}
-              {/* Heard as one phrase, "94% Pass Rate". */}
+              {/* One phrase to a screen reader ("94% Pass Rate"); a figure is no heading. */}
               <View
                 accessible
-                accessibilityLabel={`${item.value} ${item.label}`}
+                role="group"
+                aria-label={`${item.value} ${item.label}`}
                 style={styles.summaryItem}
               >
-                <Typography variant="h2" color={item.color} accessibilityRole="text">
+                <Typography variant="h2" color={item.color} aria-hidden>
                   {item.value}
                 </Typography>
-                <Typography variant="bodySmall">{item.label}</Typography>
+                <Typography variant="bodySmall" aria-hidden>
+                  {item.label}
+                </Typography>
               </View>
             </Fragment>
           ))}
