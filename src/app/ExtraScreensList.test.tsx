@@ -1,4 +1,5 @@
 import { fireEvent, renderApp, screen, settle, signIn } from '../test-utils';
+import { CATALOGUE } from './ExtraScreensList';
 
 const NAMES = [
   'GiveReceiveFeed',
@@ -63,15 +64,40 @@ describe('ExtraScreensList', () => {
     expect(screen.getAllByRole('button', { name: /^Open / })).toHaveLength(15);
   });
 
-  it.each(['GiveReceiveFeed', 'TrustNetworkScreen', 'TestReportScreen'])(
-    'opens %s under its own header and goes back to the catalogue',
+  it('opens, for every entry, the screen of its own name', () => {
+    expect(CATALOGUE.map((entry) => entry.name)).toEqual(NAMES);
+    for (const entry of CATALOGUE) expect(entry.navigateName).toBe(entry.name);
+  });
+
+  // The title each screen opens with, so that an entry pointed at another (valid) screen fails.
+  const TITLES: Record<string, string> = {
+    GiveReceiveFeed: 'Give & Receive',
+    DashboardScreen: 'Dashboard',
+    TrustNetworkScreen: 'Trust Network',
+    ApiConfigScreen: 'Backend Configuration',
+    BlockchainIntegrationScreen: 'Blockchain Integration',
+    CreatePostScreen: 'Create Offer',
+    CreateStoryScreen: 'Share Your Story',
+    DataPrivacyScreen: 'Data Privacy',
+    FilterScreen: 'Filter',
+    PostDetailScreen: 'Offer',
+    StoriesFeedScreen: 'Impact Stories',
+    StoryDetailScreen: 'Story',
+    SybilResistanceScreen: 'Identity Verification',
+    TestingScreen: 'Testing Mode',
+    TestReportScreen: 'Test Report',
+  };
+
+  it.each(CATALOGUE.map((entry) => entry.name))(
+    '"Open screen %s" shows that screen under its own header; back returns to the catalogue',
     async (name) => {
       await openCatalogue();
       fireEvent.press(screen.getByRole('button', { name: `Open screen ${name}` }));
       await settle();
       expect(headerTitle()).toHaveTextContent(name);
+      expect(screen.getByRole('header', { name: TITLES[name] })).toBeOnTheScreen();
       expect(screen.queryByRole('header', { name: 'Extra Screens' })).toBeNull();
-      expect(screen.getAllByRole('tab')).toHaveLength(6);
+      expect(screen.getByRole('tab', { name: /Extra Screens/ })).toBeSelected();
 
       fireEvent.press(screen.getByRole('button', { name: 'ExtraScreensList, back' }));
       await settle();

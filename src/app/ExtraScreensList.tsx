@@ -13,7 +13,7 @@ type CatalogueEntry = {
 };
 
 /** Every screen reachable only from here, in the order the catalogue lists them. */
-const CATALOGUE: readonly CatalogueEntry[] = [
+export const CATALOGUE: readonly CatalogueEntry[] = [
   {
     name: 'GiveReceiveFeed',
     description: 'Alternative for "Home" tab.',

@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { renderWithProviders, screen } from '../test-utils';
+import { renderWithProviders, screen, styleOf } from '../test-utils';
 import { Icon } from './Icon';
 
 function iconLook(props: Parameters<typeof Icon>[0]) {
   const { unmount } = renderWithProviders(<Icon {...props} />);
-  const look = StyleSheet.flatten(screen.root.props.style);
+  const look = styleOf(screen.root);
   const hasContent = screen.root.children.length > 0;
   unmount();
   return { look, hasContent };

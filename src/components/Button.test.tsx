@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { act, fireEvent, renderWithProviders, screen } from '../test-utils';
+import { act, fireEvent, renderWithProviders, screen, styleOf } from '../test-utils';
 import { Button, type ButtonSize, type ButtonVariant } from './Button';
 
 // A finger on the touch area: what the responder system hands a Pressable.
@@ -25,11 +23,12 @@ function renderButton(props: Partial<Parameters<typeof Button>[0]> = {}) {
   const area = screen.getByRole('button', { name: 'Go' });
   return {
     area,
-    areaLook: () => StyleSheet.flatten(area.props.style),
-    labelLook: () => StyleSheet.flatten(screen.getByText('Go').props.style),
+    areaLook: () => styleOf(area),
+    labelLook: () => styleOf(screen.getByText('Go')),
   };
 }
 
+// Two tables, one per axis: a variant sets the colours and a size the padding, whatever the other.
 const variants: [string, string, string, string][] = [
   // variant, background, border, label
   ['primary', '#E07A5F', '#E07A5F', '#FFFCF7'],
@@ -47,15 +46,14 @@ const sizes: [string, number, number][] = [
   ['huge', 8, 24],
   ['constructor', 8, 24],
 ];
-const combinations = variants.flatMap((v) => sizes.map((s) => [...v, ...s] as const));
 
 describe('Button', () => {
-  it.each(combinations)(
-    '%s: fill %s, border %s, label %s; %s: padding %d by %d',
-    (variant, background, border, label, size, vertical, horizontal) => {
+  it.each(variants)(
+    '%s: fill %s, border %s, label %s, in the button text style',
+    (variant, background, border, label) => {
       const { areaLook, labelLook } = renderButton({
         variant: variant as ButtonVariant,
-        size: size as ButtonSize,
+        size: 'large',
       });
       expect(areaLook()).toEqual({
         borderRadius: 12,
@@ -64,8 +62,8 @@ describe('Button', () => {
         justifyContent: 'center',
         backgroundColor: background,
         borderColor: border,
-        paddingVertical: vertical,
-        paddingHorizontal: horizontal,
+        paddingVertical: 16,
+        paddingHorizontal: 32,
       });
       expect(labelLook()).toEqual({
         textAlign: 'center',
@@ -78,6 +76,15 @@ describe('Button', () => {
       });
     },
   );
+
+  it.each(sizes)('%s: padding %d by %d', (size, vertical, horizontal) => {
+    const { areaLook } = renderButton({ variant: 'text', size: size as ButtonSize });
+    expect(areaLook()).toMatchObject({
+      paddingVertical: vertical,
+      paddingHorizontal: horizontal,
+      borderWidth: 2,
+    });
+  });
 
   it('is a medium primary button with only a title', () => {
     const { areaLook, labelLook } = renderButton();
@@ -155,5 +162,12 @@ describe('Button', () => {
     );
     expect(screen.getByRole('button', { name: 'Offers' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Add a skill' })).toBeOnTheScreen();
+  });
+
+  it('can stand as one option of a choice row, with its selection announced', () => {
+    renderWithProviders(
+      <Button title="Offers" choice={{ accessibilityRole: 'tab', 'aria-selected': true }} />,
+    );
+    expect(screen.getByRole('tab', { name: 'Offers' })).toBeSelected();
   });
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { renderWithProviders, screen } from '../test-utils';
+import { renderWithProviders, screen, styleOf } from '../test-utils';
 import { Card, type CardVariant } from './Card';
 
 function renderCard(props: Parameters<typeof Card>[0] = {}) {
@@ -14,8 +14,8 @@ function renderCard(props: Parameters<typeof Card>[0] = {}) {
   let content = screen.getByText('inside').parent;
   while (content && typeof content.type !== 'string') content = content.parent;
   return {
-    surface: StyleSheet.flatten(surface.props.style),
-    content: StyleSheet.flatten(content?.props.style),
+    surface: styleOf(surface),
+    content: content ? styleOf(content) : undefined,
   };
 }
 

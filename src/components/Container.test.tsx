@@ -1,9 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { renderWithProviders, screen } from '../test-utils';
+import { renderWithProviders, screen, styleOf } from '../test-utils';
 import { Container } from './Container';
 
-const look = () => StyleSheet.flatten(screen.root.props.style);
+const look = () => styleOf(screen.root);
 
 describe('Container', () => {
   it('fills its parent on the off-white ground, padded 16, content at the top', () => {

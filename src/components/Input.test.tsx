@@ -1,16 +1,14 @@
-import { StyleSheet } from 'react-native';
-
-import { fireEvent, renderWithProviders, screen, userEvent } from '../test-utils';
+import { fireEvent, renderWithProviders, screen, styleOf, userEvent } from '../test-utils';
 import { Input } from './Input';
 
 // The caption above a field is its name already, so it is hidden from assistive technology.
 const HIDDEN = { includeHiddenElements: true } as const;
-const fieldLook = () => StyleSheet.flatten(screen.getByPlaceholderText('hint').props.style);
+const fieldLook = () => styleOf(screen.getByPlaceholderText('hint'));
 
 describe('Input', () => {
   it('draws a labelled single-line field 48 high, text centred vertically', () => {
     renderWithProviders(<Input label="Email" placeholder="hint" />);
-    expect(StyleSheet.flatten(screen.getByText('Email', HIDDEN).props.style)).toEqual({
+    expect(styleOf(screen.getByText('Email', HIDDEN))).toEqual({
       fontFamily: 'System',
       fontSize: 14,
       fontWeight: 500,
@@ -36,7 +34,7 @@ describe('Input', () => {
     });
     const field = screen.getByLabelText('Email');
     expect(field.props.placeholderTextColor).toBe('#ADA599');
-    expect(StyleSheet.flatten(screen.root.props.style)).toEqual({ marginBottom: 16 });
+    expect(styleOf(screen.root)).toEqual({ marginBottom: 16 });
   });
 
   it('is 120 high with its text at the top when multiline', () => {
@@ -57,7 +55,7 @@ describe('Input', () => {
   it('shows a non-empty error in caption under the field, with the error border', () => {
     renderWithProviders(<Input placeholder="hint" error="Required" />);
     expect(fieldLook().borderColor).toBe('#E07A5F');
-    expect(StyleSheet.flatten(screen.getByText('Required').props.style)).toEqual({
+    expect(styleOf(screen.getByText('Required'))).toEqual({
       fontFamily: 'System',
       fontSize: 12,
       fontWeight: 400,
@@ -143,9 +141,9 @@ describe('Input', () => {
         labelStyle={{ marginBottom: 2, color: '#3D7B80' }}
       />,
     );
-    expect(StyleSheet.flatten(screen.root.props.style)).toEqual({ marginBottom: 0 });
+    expect(styleOf(screen.root)).toEqual({ marginBottom: 0 });
     expect(fieldLook()).toMatchObject({ height: 200, borderColor: '#3D7B80' });
-    expect(StyleSheet.flatten(screen.getByText('Bio', HIDDEN).props.style)).toMatchObject({
+    expect(styleOf(screen.getByText('Bio', HIDDEN))).toMatchObject({
       marginBottom: 2,
       color: '#3D7B80',
     });

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { renderWithProviders, screen } from '../test-utils';
+import { renderWithProviders, screen, styleOf } from '../test-utils';
 import { TrustIndicator, type TrustIndicatorSize } from './TrustIndicator';
 
 function renderBadge(props: Parameters<typeof TrustIndicator>[0]) {
@@ -8,8 +6,8 @@ function renderBadge(props: Parameters<typeof TrustIndicator>[0]) {
   const label = screen.getByText(/./);
   return {
     text: label.props.children as string,
-    capsule: StyleSheet.flatten(screen.root.props.style),
-    label: StyleSheet.flatten(label.props.style),
+    capsule: styleOf(screen.root),
+    label: styleOf(label),
   };
 }
 

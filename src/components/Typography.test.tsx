@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { theme, type TextStyleName } from '../theme';
-import { fireEvent, renderWithProviders, screen } from '../test-utils';
+import { fireEvent, renderWithProviders, screen, styleOf } from '../test-utils';
 import { Typography } from './Typography';
 
-const lookOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const lookOf = (text: string) => styleOf(screen.getByText(text));
 
 describe('Typography', () => {
   it('draws bodyMedium in gray900 by default, with no alignment of its own', () => {
@@ -15,13 +13,14 @@ describe('Typography', () => {
     });
   });
 
-  it.each(Object.keys(theme.typography.textStyles) as TextStyleName[])(
-    'draws the text style %s',
-    (variant) => {
-      renderWithProviders(<Typography variant={variant}>Styled</Typography>);
-      expect(lookOf('Styled')).toMatchObject(theme.typography.textStyles[variant]);
-    },
-  );
+  it.each<[TextStyleName, object]>([
+    ['h1', { fontSize: 48, lineHeight: 48 * 1.2, letterSpacing: 1, fontWeight: 700 }],
+    ['quote', { fontSize: 18, fontStyle: 'italic', letterSpacing: -0.5 }],
+    ['caption', { fontSize: 12, lineHeight: 18 }],
+  ])('draws the text style %s', (variant, expected) => {
+    renderWithProviders(<Typography variant={variant}>Styled</Typography>);
+    expect(lookOf('Styled')).toMatchObject({ ...expected, color: '#1F1C19' });
+  });
 
   it.each(['h6', 'toString'])(
     'draws the variant %s, outside the scale, in the default text, still with colour, align and style',

@@ -1,6 +1,12 @@
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
-
-import { act, fireEvent, pressButton, renderApp, screen, settle } from '../../test-utils';
+import {
+  fireEvent,
+  pressButton,
+  pressHardwareBack,
+  renderApp,
+  screen,
+  settle,
+  styleOf,
+} from '../../test-utils';
 
 const FIELDS: [string, string, boolean][] = [
   // label, placeholder, masked
@@ -39,7 +45,7 @@ describe('CreateAccountScreen', () => {
     const terms = screen.getByText(
       'By creating an account, you agree to our Terms of Service and Privacy Policy',
     );
-    expect(StyleSheet.flatten(terms.props.style)).toMatchObject({
+    expect(styleOf(terms)).toMatchObject({
       fontSize: 12,
       color: '#8C8379',
       textAlign: 'center',
@@ -68,7 +74,7 @@ describe('CreateAccountScreen', () => {
     await openCreateAccount();
     pressButton('Create Account');
     await settle();
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    pressHardwareBack();
     await settle();
     expect(screen.getByRole('header', { name: 'Welcome to QELO' })).toBeOnTheScreen();
   });
@@ -89,7 +95,7 @@ describe('CreateAccountScreen', () => {
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('');
     expect(screen.queryByLabelText('Full Name')).toBeNull();
 
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    pressHardwareBack();
     await settle();
     expect(screen.getByRole('header', { name: 'Welcome to QELO' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Email')).toBeNull();

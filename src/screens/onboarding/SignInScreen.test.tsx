@@ -1,8 +1,14 @@
-import { StyleSheet } from 'react-native';
+import {
+  act,
+  fireEvent,
+  pressButton,
+  renderAppWithAuth,
+  screen,
+  settle,
+  styleOf,
+} from '../../test-utils';
 
-import { act, fireEvent, pressButton, renderAppWithAuth, screen, settle } from '../../test-utils';
-
-const lookOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const lookOf = (text: string) => styleOf(screen.getByText(text));
 
 async function openSignIn() {
   const auth = renderAppWithAuth();
@@ -47,9 +53,11 @@ describe('SignInScreen', () => {
       textAlign: 'right',
     });
     expect(screen.getByText('Forgot password?').props.onPress).toBeUndefined();
-    expect(
-      StyleSheet.flatten(screen.getByRole('button', { name: 'Sign In' }).props.style),
-    ).toMatchObject({ backgroundColor: '#E07A5F', paddingVertical: 16, paddingHorizontal: 32 });
+    expect(styleOf(screen.getByRole('button', { name: 'Sign In' }))).toMatchObject({
+      backgroundColor: '#E07A5F',
+      paddingVertical: 16,
+      paddingHorizontal: 32,
+    });
     expect(lookOf("Don't have an account?")).toMatchObject({ fontSize: 16, color: '#6B635B' });
     expect(lookOf('Create Account')).toMatchObject({
       fontSize: 16,
@@ -57,9 +65,10 @@ describe('SignInScreen', () => {
       fontWeight: 600,
     });
     // Its touch area reaches 44 by padding that a negative margin takes back.
-    expect(
-      StyleSheet.flatten(screen.getByRole('link', { name: 'Create Account' }).props.style),
-    ).toMatchObject({ paddingVertical: 8, marginVertical: -8 });
+    expect(styleOf(screen.getByRole('link', { name: 'Create Account' }))).toMatchObject({
+      paddingVertical: 8,
+      marginVertical: -8,
+    });
   });
 
   it.each([

@@ -1,9 +1,13 @@
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { act, pressButton, renderApp, screen, settle } from '../../test-utils';
+import {
+  pressButton,
+  pressHardwareBack,
+  renderApp,
+  screen,
+  settle,
+  styleOf,
+} from '../../test-utils';
 
-const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 const lookOf = (text: string | RegExp) => styleOf(screen.getByText(text));
 
 describe('WelcomeScreen', () => {
@@ -67,7 +71,7 @@ describe('WelcomeScreen', () => {
     await settle();
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
     expect(screen.queryByText('Welcome to QELO')).toBeNull();
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    pressHardwareBack();
     await settle();
     expect(screen.getByText('Welcome to QELO')).toBeOnTheScreen();
     expect(screen.queryByText(subtitle)).toBeNull();

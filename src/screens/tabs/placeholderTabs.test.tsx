@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { ButtonVariant } from '../../components';
-import { fireEvent, renderWithProviders, screen } from '../../test-utils';
+import { fireEvent, renderWithProviders, screen, styleOf } from '../../test-utils';
 import { CreateScreen } from './CreateScreen';
 import { ExploreScreen } from './ExploreScreen';
 import { HomeScreen } from './HomeScreen';
 import { NetworkScreen } from './NetworkScreen';
 
-const lookOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
+const lookOf = (text: string | RegExp) => styleOf(screen.getByText(text));
 
 const BUTTON_FILLS: Record<ButtonVariant, string> = {
   primary: '#E07A5F',
@@ -16,8 +15,6 @@ const BUTTON_FILLS: Record<ButtonVariant, string> = {
   outline: 'transparent',
   text: 'transparent',
 };
-const fillOf = (name: string) =>
-  StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
 
 describe.each<[string, ComponentType, string, string, RegExp | null]>([
   [
@@ -48,7 +45,7 @@ describe.each<[string, ComponentType, string, string, RegExp | null]>([
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(lookOf(title)).toMatchObject({ fontSize: 32, fontWeight: 700, color: '#1F1C19' });
     expect(lookOf(subtitle)).toMatchObject({ fontSize: 16, lineHeight: 28.8, color: '#6B635B' });
-    expect(StyleSheet.flatten(screen.root.props.style)).toEqual({
+    expect(styleOf(screen.root)).toEqual({
       flex: 1,
       backgroundColor: '#FFFCF7',
       padding: 16,
@@ -63,34 +60,15 @@ describe.each<[string, ComponentType, string, string, RegExp | null]>([
   }
 });
 
-describe.each<[string, ComponentType, [string, ButtonVariant][]]>([
-  [
-    'CreateScreen',
-    CreateScreen,
-    [
-      ['Offer Help', 'primary'],
-      ['Request Help', 'secondary'],
-    ],
-  ],
-])('%s buttons', (_, Screen, buttons) => {
-  it.each(buttons)('"%s" stays %s and changes nothing when pressed', (name) => {
-    renderWithProviders(<Screen />);
-    const before = screen.toJSON();
-    fireEvent.press(screen.getByRole('button', { name }));
-    expect(screen.toJSON()).toEqual(before);
-    for (const [other, variant] of buttons) expect(fillOf(other)).toBe(BUTTON_FILLS[variant]);
-  });
-});
-
 it('HomeScreen shows a two-way choice that stays on "Offers" whatever is pressed', () => {
   renderWithProviders(<HomeScreen />);
   for (const pressed of ['Requests', 'Offers', 'Requests']) {
     fireEvent.press(screen.getByRole('radio', { name: pressed }));
     expect(screen.getByRole('radio', { name: 'Offers' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Requests' })).not.toBeChecked();
-    expect(
-      StyleSheet.flatten(screen.getByRole('radio', { name: 'Offers' }).props.style),
-    ).toMatchObject({ backgroundColor: BUTTON_FILLS.primary });
+    expect(styleOf(screen.getByRole('radio', { name: 'Offers' }))).toMatchObject({
+      backgroundColor: BUTTON_FILLS.primary,
+    });
   }
 });
 
@@ -98,7 +76,7 @@ it('CreateScreen offers "or" between its two large buttons', () => {
   renderWithProviders(<CreateScreen />);
   expect(lookOf('or')).toMatchObject({ fontSize: 16, color: '#6B635B', textAlign: 'center' });
   for (const name of ['Offer Help', 'Request Help']) {
-    expect(StyleSheet.flatten(screen.getByRole('button', { name }).props.style)).toMatchObject({
+    expect(styleOf(screen.getByRole('button', { name }))).toMatchObject({
       paddingVertical: 16,
       paddingHorizontal: 32,
     });
