@@ -12,6 +12,7 @@ export { ChoiceRow, type ChoiceLook, type ChoiceOption } from './ChoiceRow';
 export { Container } from './Container';
 export { DetailRow } from './DetailRow';
 export { Dot } from './Dot';
+export { fieldKinds, useFieldChain } from './fields';
 export { FeatureCard } from './FeatureCard';
 export { InfoCard } from './InfoCard';
 export { Input, type InputProps } from './Input';

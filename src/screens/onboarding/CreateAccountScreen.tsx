@@ -4,11 +4,13 @@ import { StyleSheet } from 'react-native';
 import type { AuthScreenProps } from '../../app/navigationTypes';
 import {
   Button,
+  fieldKinds,
   Input,
   PromptLink,
   ScreenHeader,
   ScrollScreen,
   Typography,
+  useFieldChain,
 } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 
@@ -18,6 +20,7 @@ export function CreateAccountScreen({ navigation }: AuthScreenProps<'CreateAccou
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  const chain = useFieldChain(4);
 
   return (
     <ScrollScreen>
@@ -27,14 +30,25 @@ export function CreateAccountScreen({ navigation }: AuthScreenProps<'CreateAccou
         placeholder="Your full name"
         value={fullName}
         onChangeText={setFullName}
+        {...fieldKinds.personName}
+        {...chain(0)}
       />
-      <Input label="Email" placeholder="Your email address" value={email} onChangeText={setEmail} />
+      <Input
+        label="Email"
+        placeholder="Your email address"
+        value={email}
+        onChangeText={setEmail}
+        {...fieldKinds.email}
+        {...chain(1)}
+      />
       <Input
         label="Password"
         placeholder="Create a password"
         secureTextEntry
         value={password}
         onChangeText={setPassword}
+        {...fieldKinds.newPassword}
+        {...chain(2)}
       />
       <Input
         label="Confirm Password"
@@ -42,6 +56,8 @@ export function CreateAccountScreen({ navigation }: AuthScreenProps<'CreateAccou
         secureTextEntry
         value={confirmation}
         onChangeText={setConfirmation}
+        {...fieldKinds.newPassword}
+        {...chain(3)}
       />
       {/* The account itself is registered at the end of profile creation. */}
       <Button

@@ -11,6 +11,7 @@ import {
   ScreenHeader,
   ScrollScreen,
   Typography,
+  useFieldChain,
 } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 
@@ -26,6 +27,8 @@ export function ProfileCreationScreen() {
   const [about, setAbout] = useState('');
   const [offer, setOffer] = useState('');
   const [wish, setWish] = useState('');
+  // "About You" keeps Return for a new line; the two short fields follow one another.
+  const chain = useFieldChain(2);
 
   // The root swaps to the tab bar once registration succeeds; nothing waits for it here.
   const finish = () => void register(NEW_MEMBER_NAME, registrationEmail, registrationPassword);
@@ -55,12 +58,14 @@ export function ProfileCreationScreen() {
         placeholder="Skills, knowledge, or support you can share (comma separated)"
         value={offer}
         onChangeText={setOffer}
+        {...chain(0)}
       />
       <Input
         label="What are you looking for?"
         placeholder="Things you'd like help with (comma separated)"
         value={wish}
         onChangeText={setWish}
+        {...chain(1)}
       />
       <Typography variant="bodySmall" color={theme.colors.neutral.gray600} style={styles.privacy}>
         Your profile will only be visible to verified members of the QELO community. You can change

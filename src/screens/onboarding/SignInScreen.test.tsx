@@ -1,5 +1,5 @@
 import {
-  act,
+  advance,
   fireEvent,
   pressButton,
   renderAppWithAuth,
@@ -20,12 +20,6 @@ async function openSignIn() {
 function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Email'), email);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 const onTabs = () => screen.queryAllByRole('tab').length > 0;
@@ -103,6 +97,26 @@ describe('SignInScreen', () => {
     await advance(1);
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(auth.current.user?.email).toBe(email);
+  });
+
+  it('fits the phone keyboard: e-mail keys for the address, the submit key signs in', async () => {
+    const auth = await openSignIn();
+    const email = screen.getByLabelText('Email');
+    const password = screen.getByLabelText('Password');
+    expect(email.props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+      returnKeyType: 'next',
+    });
+    expect(password.props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'current-password',
+    });
+    fill('member@example.org', 'secret');
+    fireEvent(password, 'submitEditing');
+    await advance(1000);
+    expect(auth.current.user?.email).toBe('member@example.org');
   });
 
   it('completes both of two presses within the second; the later one stays', async () => {

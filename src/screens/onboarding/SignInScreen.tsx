@@ -5,11 +5,13 @@ import type { AuthScreenProps } from '../../app/navigationTypes';
 import { useAuth } from '../../auth';
 import {
   Button,
+  fieldKinds,
   Input,
   PromptLink,
   ScreenHeader,
   ScrollScreen,
   Typography,
+  useFieldChain,
 } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 
@@ -18,17 +20,29 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
   const { login } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // The context refuses empty fields by itself; the result is not awaited.
+  const signIn = () => void login(email, password);
+  const chain = useFieldChain(2, signIn);
 
   return (
     <ScrollScreen>
       <ScreenHeader title="Sign In" subtitle="Welcome back to your community" />
-      <Input label="Email" placeholder="Your email address" value={email} onChangeText={setEmail} />
+      <Input
+        label="Email"
+        placeholder="Your email address"
+        value={email}
+        onChangeText={setEmail}
+        {...fieldKinds.email}
+        {...chain(0)}
+      />
       <Input
         label="Password"
         placeholder="Your password"
         secureTextEntry
         value={password}
         onChangeText={setPassword}
+        {...fieldKinds.password}
+        {...chain(1)}
       />
       <Typography
         variant="bodySmall"
@@ -38,8 +52,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
       >
         Forgot password?
       </Typography>
-      {/* The context refuses empty fields by itself; the result is not awaited. */}
-      <Button title="Sign In" size="large" onPress={() => void login(email, password)} />
+      <Button title="Sign In" size="large" onPress={signIn} />
       <PromptLink
         prompt="Don't have an account?"
         action="Create Account"
