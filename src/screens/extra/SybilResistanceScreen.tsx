@@ -39,6 +39,7 @@ const STEPS: Record<Step, StepCard> = {
       placeholder: 'Enter your phone number',
       keyboardType: 'phone-pad',
       autoComplete: 'tel',
+      autoCorrect: false,
     },
     buttons: [{ title: 'Send Verification Code', variant: 'primary', next: 2 }],
   },
@@ -133,7 +134,7 @@ export function SybilResistanceScreen() {
         <Typography variant="h5" style={styles.cardTitle}>
           Privacy Protection
         </Typography>
-        <Typography style={styles.description}>
+        <Typography>
           QELO uses a combination of methods to verify identity while preserving privacy:
         </Typography>
         {PRIVACY_POINTS.map((point) => (

@@ -1,0 +1,180 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  button,
+  expect,
+  expectAccessible,
+  field,
+  heading,
+  openExtraScreen,
+  test,
+} from './fixtures';
+
+const GRAPH_NAME = 'Trust network: 4 direct, 6 extended connections';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+const middleOf = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+const node = (page: Page, id: string) => page.getByTestId(`node-${id}`);
+
+async function openTrustNetwork(page: Page) {
+  await openExtraScreen(page, 'TrustNetworkScreen');
+  await expect(node(page, '1')).toBeVisible();
+}
+
+/** Each member's offset from the middle of "You", in the order of the rings, as drawn. */
+async function offsetsFromYou(page: Page) {
+  const you = middleOf(await boxOf(node(page, '1')));
+  const offsets: Record<string, { x: number; y: number }> = {};
+  for (const id of ['101', '102', '103', '104', '201', '202', '203', '204', '205', '206']) {
+    const box = await boxOf(node(page, id));
+    offsets[id] = { x: box.x - you.x, y: box.y - you.y };
+  }
+  return offsets;
+}
+
+test.describe('on a 360 × 640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the graph stands on its two rings, each line joining "You" to a direct node', async ({
+    page,
+  }) => {
+    await openTrustNetwork(page);
+    await expect(page.getByRole('tab', { name: 'Graph View' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const area = await boxOf(page.getByRole('img', { name: GRAPH_NAME }));
+    expect(area.height).toBeCloseTo(320, 1);
+    const you = await boxOf(node(page, '1'));
+    expect(you.width).toBeCloseTo(60, 1);
+    expect(middleOf(you).x - area.x).toBeCloseTo(180, 1);
+    expect(middleOf(you).y - area.y).toBeCloseTo(213.33, 1);
+
+    // Top-left corners from the middle of "You": the inner ring 20 back from its points, the
+    // outer ring 15.
+    const expected: Record<string, [number, number]> = {
+      '101': [80, -20],
+      '102': [-20, 80],
+      '103': [-120, -20],
+      '104': [-20, -120],
+      '201': [165, -15],
+      '202': [75, 140.88],
+      '203': [-105, 140.88],
+      '204': [-195, -15],
+      '205': [-105, -170.88],
+      '206': [75, -170.88],
+    };
+    const offsets = await offsetsFromYou(page);
+    for (const [id, [x, y]] of Object.entries(expected)) {
+      expect(offsets[id].x, `x of ${id}`).toBeCloseTo(x, 1);
+      expect(offsets[id].y, `y of ${id}`).toBeCloseTo(y, 1);
+    }
+
+    // The four lines run along the axes, so each one's drawn box spans from "You" to its node.
+    const centre = middleOf(you);
+    for (const id of ['101', '102', '103', '104']) {
+      const line = await boxOf(page.getByTestId(`line-${id}`));
+      const end = middleOf(await boxOf(node(page, id)));
+      const ends = [
+        { x: Math.min(centre.x, end.x), y: Math.min(centre.y, end.y) },
+        { x: Math.max(centre.x, end.x), y: Math.max(centre.y, end.y) },
+      ];
+      expect(line.x + (line.width > 2 ? 0 : 1), `line ${id} start x`).toBeCloseTo(ends[0].x, 0);
+      expect(line.y + (line.height > 2 ? 0 : 1), `line ${id} start y`).toBeCloseTo(ends[0].y, 0);
+      expect(Math.max(line.width, line.height), `line ${id} length`).toBeCloseTo(100, 0);
+      expect(Math.min(line.width, line.height), `line ${id} thickness`).toBeCloseTo(2, 0);
+    }
+    await expect(page.getByTestId(/^line-2/)).toHaveCount(0);
+
+    for (const phrase of ['4 Direct Connections', '6 Extended Network', '10 Total Reach']) {
+      await expect(page.getByLabel(phrase, { exact: true })).toBeVisible();
+    }
+    await expectAccessible(page);
+
+    await page.getByRole('tab', { name: 'List View' }).click();
+    await expect(heading(page, 'Direct Connections')).toBeVisible();
+    await expect(heading(page, 'Extended Network')).toBeVisible();
+    await expect(page.getByText('Direct Connection', { exact: true })).toHaveCount(4);
+    await expect(page.getByText('Friend of Friend', { exact: true })).toHaveCount(6);
+    await expect(button(page, 'View Michael Chen')).toBeVisible();
+    await expect(page.getByRole('img', { name: GRAPH_NAME })).toHaveCount(0);
+    await expect(page.getByLabel('10 Total Reach', { exact: true })).toBeVisible();
+    await expectAccessible(page);
+
+    // Back on the graph the nodes are drawn at once, where they were.
+    await page.getByRole('tab', { name: 'Graph View' }).click();
+    expect(await offsetsFromYou(page)).toEqual(offsets);
+  });
+
+  test('the body does not scroll in either view', async ({ page }) => {
+    await openTrustNetwork(page);
+    const header = heading(page, 'Trust Network');
+    const before = await boxOf(header);
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 600);
+    expect(await boxOf(header)).toEqual(before);
+    await page.getByRole('tab', { name: 'List View' }).click();
+    await page.mouse.wheel(0, 600);
+    expect(await boxOf(header)).toEqual(before);
+  });
+});
+
+test.describe('in the phone column of a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the graph is laid out from the column, not from the window', async ({ page }) => {
+    await openTrustNetwork(page);
+    const column = await boxOf(page.locator('#root'));
+    expect(column.width).toBe(430);
+    const area = await boxOf(page.getByRole('img', { name: GRAPH_NAME }));
+    expect(area.x - column.x).toBeCloseTo(16, 1);
+    expect(area.height).toBeCloseTo(column.height / 2, 1);
+    const you = middleOf(await boxOf(node(page, '1')));
+    expect(you.x - area.x).toBeCloseTo(column.width / 2, 1);
+    expect(you.y - area.y).toBeCloseTo(column.height / 3, 1);
+  });
+});
+
+test('identity verification walks forward, announcing each step', async ({ page }) => {
+  await openExtraScreen(page, 'SybilResistanceScreen');
+  await expect(heading(page, 'Identity Verification')).toBeVisible();
+  const phone = field(page, 'Phone Number');
+  await expect(phone).toHaveAttribute('type', 'tel');
+  await expect(phone).toHaveAttribute('autocomplete', 'tel');
+  await expectAccessible(page);
+
+  const title = heading(page, 'Phone Verification');
+  await expect(title.locator('xpath=..')).toHaveAttribute('aria-live', 'polite');
+  await phone.fill('+44 20 7946 0958');
+  await button(page, 'Send Verification Code').click();
+
+  const email = field(page, 'Email of QELO Member');
+  await expect(heading(page, 'Trust Vouching')).toBeVisible();
+  await expect(email).toHaveValue('');
+  await expect(email).toHaveAttribute('type', 'email');
+  await expect(email).toHaveAttribute('autocapitalize', 'none');
+  await expect(phone).toHaveCount(0);
+  await button(page, 'Skip for Now').click();
+
+  await expect(heading(page, 'Unique Contribution')).toBeVisible();
+  for (const step of [1, 2, 3]) {
+    await expect(page.getByRole('img', { name: new RegExp(`^Step ${step}, `) })).toHaveCSS(
+      'background-color',
+      'rgb(224, 122, 95)',
+    );
+  }
+  const contribution = field(page, 'Your Unique Contribution');
+  await contribution.fill('I fix bicycles.\nمرحبا 🌱');
+  await button(page, 'Complete Verification').click();
+  await expect(heading(page, 'Unique Contribution')).toBeVisible();
+  await expect(contribution).toHaveValue('I fix bicycles.\nمرحبا 🌱');
+  await expectAccessible(page);
+});
