@@ -26,6 +26,8 @@ const chromium = findChromium();
 
 export default defineConfig({
   testDir: 'e2e',
+  // Runs side by side (each with its own export) keep their traces apart.
+  outputDir: process.env.E2E_DIST ? `test-results/${process.env.E2E_DIST}` : 'test-results',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,

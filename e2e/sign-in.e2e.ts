@@ -17,11 +17,18 @@ import {
   tabBar,
   test,
 } from './fixtures';
+import type { Page } from '@playwright/test';
 
 const OFF_WHITE = 'rgb(255, 252, 247)'; // #FFFCF7
 const ACTIVE_TINT = 'rgb(224, 122, 95)'; // #E07A5F
 const INACTIVE_TINT = 'rgb(140, 131, 121)'; // #8C8379
 const TABS = ['Home', 'Explore', 'Create', 'Network', 'Profile', 'Extra Screens'];
+
+/** From here on the page's clock moves only when the test moves it. */
+async function holdClock(page: Page) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+}
 
 test('launch shows Welcome on the off-white background, with no tab bar', async ({ page }) => {
   await launch(page);
@@ -46,14 +53,18 @@ test('launch shows Welcome on the off-white background, with no tab bar', async 
 
 test('signing in shows the six tabs on Home; the tint follows the chosen tab', async ({ page }) => {
   await openSignIn(page);
+  await holdClock(page);
   // Two presses within the second: both sign-ins run to the end without trouble.
   await submitSignIn(page);
+  await page.clock.runFor(500);
   await button(page, 'Sign In').click();
-  // While the second runs, the form stays as it was.
+  // Until the second has passed, the form stays as it was.
+  await page.clock.runFor(999 - 500);
   await expect(heading(page, 'Sign In')).toBeVisible();
   await expect(tabBar(page)).toHaveCount(0);
   await expect(field(page, 'Email')).toHaveValue(MEMBER.email);
 
+  await page.clock.runFor(1);
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByRole('tab')).toHaveText(TABS);
   await expect(heading(page, 'Give & Receive')).toBeVisible();
@@ -79,6 +90,7 @@ test('signing in shows the six tabs on Home; the tint follows the chosen tab', a
 
 test('a sign-in with an empty field changes nothing', async ({ page }) => {
   await openSignIn(page);
+  await holdClock(page);
   const refused = [
     ['', ''],
     [MEMBER.email, ''],
@@ -86,7 +98,7 @@ test('a sign-in with an empty field changes nothing', async ({ page }) => {
   ];
   for (const [email, password] of refused) await submitSignIn(page, email, password);
   // Longer than the sign-in's second, so any accepted press would have landed by now.
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(heading(page, 'Sign In')).toBeVisible();
   await expect(field(page, 'Email')).toHaveValue('');
   await expect(field(page, 'Password')).toHaveValue(MEMBER.password);

@@ -50,9 +50,7 @@ function tabBarStyle(bottomInset: number) {
   };
 }
 
-// The items share the bar's width by what their labels need, so that the longest label
-// ("Extra Screens") is read in full on a narrow phone; the item's own padding would push
-// its label out of a 60-high bar, so it drops it.
+// The item's own padding would push its label out of a 60-high bar, so it drops it.
 function TabButton({ style, ...props }: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} style={[style, styles.tabButton]} />;
 }
@@ -87,6 +85,9 @@ export function TabNavigator() {
       tabBarInactiveTintColor: theme.colors.neutral.gray500,
       tabBarStyle: barStyle,
       tabBarButton: TabButton,
+      // The items share the bar's width by what their labels need, so that the longest label
+      // ("Extra Screens") is read in full on a narrow phone.
+      tabBarItemStyle: styles.tabItem,
       tabBarIcon: tabIcon(route.name),
     });
   }, [bottom]);
@@ -110,8 +111,10 @@ const styles = StyleSheet.create({
   tabButton: {
     paddingVertical: 0,
     paddingHorizontal: 0,
+  },
+  tabItem: {
     flexGrow: 1,
-    flexShrink: 0,
+    flexShrink: 1,
     flexBasis: 'auto',
   },
 });
