@@ -62,7 +62,6 @@ function PrivacyRow({ option, selected }: { option: PrivacyOption; selected: boo
       accessibilityHint={option.explanation}
       aria-describedby={explanationId}
       aria-checked={selected}
-      aria-readonly
       style={styles.privacyRow}
     >
       <View
