@@ -115,7 +115,7 @@ export function headingsInPage(page: Page, title: string): Promise<number> {
  * what a touch there would reach instead. A control whose centre is outside the viewport or
  * outside the visible box of a container that clips it is out of sight and not checked.
  */
-export function coveredControls(page: Page): Promise<string[]> {
+export function coveredControls(page: Page): Promise<{ checked: number; covered: string[] }> {
   return page.evaluate((selector) => {
     const describe = (element: Element) => {
       const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
@@ -125,6 +125,7 @@ export function coveredControls(page: Page): Promise<string[]> {
       return `${role} "${name}"`;
     };
     const problems: string[] = [];
+    let checked = 0;
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       if (element.closest('[aria-hidden="true"], [inert]')) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -142,6 +143,7 @@ export function coveredControls(page: Page): Promise<string[]> {
         clipped = x < frame.left || x >= frame.right || y < frame.top || y >= frame.bottom;
       }
       if (clipped) continue;
+      checked++;
       const hit = document.elementFromPoint(x, y);
       if (hit && (hit === element || element.contains(hit))) continue;
       problems.push(
@@ -150,7 +152,7 @@ export function coveredControls(page: Page): Promise<string[]> {
         }`,
       );
     }
-    return problems;
+    return { checked, covered: problems };
   }, CONTROL_SELECTOR);
 }
 
@@ -168,10 +170,9 @@ export function scrollAll(page: Page, where: 'start' | 'end'): Promise<number> {
         continue;
       }
       count++;
-      element.scrollTo(
-        to === 'end' ? element.scrollWidth : 0,
-        to === 'end' ? element.scrollHeight : 0,
-      );
+      // The properties, not scrollTo(): the app's scroll views replace that method.
+      element.scrollTop = to === 'end' ? element.scrollHeight : 0;
+      element.scrollLeft = to === 'end' ? element.scrollWidth : 0;
     }
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     return count;
