@@ -1,6 +1,6 @@
 import { Profiler } from 'react';
 
-import { fireEvent, renderWithProviders, screen, styleOf, within } from '../../test-utils';
+import { fireEvent, renderWithProviders, screen, styleOf } from '../../test-utils';
 import { theme } from '../../theme';
 import { offers, requests } from './GiveReceiveFeed.data';
 import { GiveReceiveFeed } from './GiveReceiveFeed';

@@ -20,7 +20,7 @@ describe('PostDetailScreen', () => {
     { type: 'offer', heading: 'Offer', action: 'Request This', fill: primary.main },
     { type: 'request', heading: 'Request', action: 'Offer Help', fill: secondary.sage },
   ] as const)(
-    'a $type reads "$heading" and offers "$action"',
+    'the $type reads "$heading" and offers "$action"',
     ({ type, heading, action, fill }) => {
       const post: PostDetail = { ...postDetail, type };
       renderWithProviders(<PostView post={post} />);
