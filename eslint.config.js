@@ -6,6 +6,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/*',
+      '.scratch/*',
       'android/*',
       'ios/*',
       'test-results/*',

@@ -5,7 +5,7 @@
 //
 // The stack keeps the screens below the top one in the page, hidden, so find things by
 // role (hidden screens are left out of the accessibility tree) or with `shown()`.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export { expect };

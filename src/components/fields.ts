@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { createRef, useState, type RefObject } from 'react';
 import { Platform, type TextInput, type TextInputProps } from 'react-native';
 
 /**
@@ -43,11 +43,10 @@ type ChainLink = Pick<TextInputProps, 'returnKeyType' | 'submitBehavior' | 'onSu
  * next, and in the last one does `onLastSubmit` (the form's own action), if given.
  */
 export function useFieldChain(count: number, onLastSubmit?: () => void) {
-  const refs = useRef<RefObject<TextInput | null>[]>([]);
-  while (refs.current.length < count) refs.current.push({ current: null });
+  const [refs] = useState(() => Array.from({ length: count }, () => createRef<TextInput>()));
   return (index: number): ChainLink => {
-    const ref = refs.current[index];
-    const next = refs.current[index + 1];
+    const ref = refs[index];
+    const next = refs[index + 1];
     if (next && index + 1 < count) {
       return {
         ref,
