@@ -163,7 +163,7 @@ test('sign-in keeps the password in its field only and stores nothing', async ({
  * Fills every field of the top screen (a password field with `PASSWORD`) and presses every
  * control of it once, except the tab bar and the back control; returns how many of each.
  */
-async function useEverything(page: Page): Promise<{ fields: number; presses: number }> {
+async function exerciseScreen(page: Page): Promise<{ fields: number; presses: number }> {
   const marked = await page.evaluate((selector) => {
     for (const element of Array.from(document.querySelectorAll('[data-robust-use]'))) {
       element.removeAttribute('data-robust-use');
@@ -212,11 +212,11 @@ test('every signed-in screen, used throughout, sends nothing and stores nothing'
     await tab(page, entry.tab).click();
     await expectMarker(page, entry.title);
     // The catalogue's buttons open the screens below, one by one.
-    if (entry.tab !== 'Extra Screens') add(await useEverything(page));
+    if (entry.tab !== 'Extra Screens') add(await exerciseScreen(page));
   }
   for (const route of EXTRA_ROUTES) {
     await showExtraScreen(page, route);
-    add(await useEverything(page));
+    add(await exerciseScreen(page));
     await expectMarker(page, route);
     expect(await placesOf(page, PASSWORD), `${route}: the password outside its field`).toEqual([]);
   }
