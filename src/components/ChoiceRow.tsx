@@ -29,6 +29,8 @@ type ChoiceRowProps<Value extends string> = {
   kind?: ChoiceKind;
   look?: ChoiceLook;
   style?: StyleProp<ViewStyle>;
+  /** Merged over each option's touch area. */
+  optionStyle?: StyleProp<ViewStyle>;
 };
 
 type OptionProps<Value extends string> = {
@@ -36,6 +38,7 @@ type OptionProps<Value extends string> = {
   selected: boolean;
   kind: ChoiceKind;
   onChange: (value: Value) => void;
+  style?: StyleProp<ViewStyle>;
 };
 
 function ButtonOption<Value extends string>({
@@ -43,6 +46,7 @@ function ButtonOption<Value extends string>({
   selected,
   kind,
   onChange,
+  style,
 }: OptionProps<Value>) {
   return (
     <Button
@@ -50,12 +54,18 @@ function ButtonOption<Value extends string>({
       variant={selected ? 'primary' : 'outline'}
       onPress={() => onChange(option.value)}
       choice={choiceItemSemantics(kind, selected)}
-      style={styles.option}
+      style={[styles.option, style]}
     />
   );
 }
 
-function BoxOption<Value extends string>({ option, selected, kind, onChange }: OptionProps<Value>) {
+function BoxOption<Value extends string>({
+  option,
+  selected,
+  kind,
+  onChange,
+  style,
+}: OptionProps<Value>) {
   const { primary, neutral } = useTheme().colors;
   return (
     <Pressable
@@ -65,6 +75,7 @@ function BoxOption<Value extends string>({ option, selected, kind, onChange }: O
         styles.option,
         styles.box,
         { backgroundColor: selected ? (option.selectedColor ?? primary.main) : neutral.gray100 },
+        style,
         pressed && styles.pressed,
       ]}
     >
@@ -89,6 +100,7 @@ export function ChoiceRow<Value extends string>({
   kind = 'radios',
   look = 'buttons',
   style,
+  optionStyle,
 }: ChoiceRowProps<Value>) {
   const Option = lookUp(OPTIONS, look, OPTIONS.buttons);
   return (
@@ -100,6 +112,7 @@ export function ChoiceRow<Value extends string>({
           selected={option.value === value}
           kind={kind}
           onChange={onChange}
+          style={optionStyle}
         />
       ))}
     </View>

@@ -130,6 +130,7 @@ export function FilterScreen() {
           options={TRUST_OPTIONS}
           value={trust}
           onChange={setTrust}
+          optionStyle={styles.trustOption}
         />
       </FilterSection>
       <View style={styles.actions}>
@@ -155,6 +156,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: tokens.spacing.sm,
+  },
+  // A quarter of the card is narrow: the whole width goes to the label, so that "Extended"
+  // stays on one line.
+  trustOption: {
+    paddingHorizontal: 0,
   },
   actions: {
     flexDirection: 'row',

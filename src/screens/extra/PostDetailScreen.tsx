@@ -36,7 +36,7 @@ export function PostView({ post }: { post: PostDetail }) {
       </Card>
       <Card style={styles.memberCard}>
         <View style={styles.memberRow}>
-          <MemberLine member={post.user} size="large" nameLook="heading" />
+          <MemberLine member={post.user} size="large" nameLook="heading" style={styles.member} />
           <Button
             title="View Profile"
             variant="outline"
@@ -85,8 +85,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: tokens.spacing.sm,
   },
+  member: {
+    flex: 1,
+  },
+  // Narrower side padding than a medium button's leaves the member's badge room for its label.
   viewProfile: {
     minWidth: 100,
+    paddingHorizontal: tokens.spacing.md,
   },
   bio: {
     marginTop: 12,
