@@ -1,3 +1,4 @@
+export { AuthorRow } from './AuthorRow';
 export { Button, type ButtonSize, type ButtonVariant } from './Button';
 export { Card, type CardVariant } from './Card';
 export { CheckBox } from './CheckBox';

@@ -2,21 +2,21 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import {
+  AuthorRow,
   Button,
+  type ButtonVariant,
   Card,
+  type ChoiceOption,
   ChoiceRow,
   Container,
   RuledSection,
   ScreenHeader,
   TagList,
   Typography,
-  type ButtonVariant,
-  type ChoiceOption,
 } from '../../components';
 import type { PostSummary } from '../../data/records';
 import { theme as tokens, useTheme } from '../../theme';
 import { offers, requests } from './GiveReceiveFeed.data';
-import { AuthorRow } from './StoryParts';
 
 export type FeedTab = 'offers' | 'requests';
 

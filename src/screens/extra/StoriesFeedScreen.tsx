@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  AuthorRow,
   Button,
   Card,
+  type ChoiceOption,
   ChoiceRow,
   Dot,
   RuledSection,
@@ -11,12 +13,11 @@ import {
   ScrollScreen,
   TagList,
   Typography,
-  type ChoiceOption,
 } from '../../components';
 import type { StorySummary } from '../../data/records';
 import { theme as tokens, useTheme } from '../../theme';
 import { stories } from './StoriesFeedScreen.data';
-import { appreciationsText, AuthorRow } from './StoryParts';
+import { appreciationsText } from './StoryParts';
 
 type StoryFilter = 'all' | StorySummary['type'];
 

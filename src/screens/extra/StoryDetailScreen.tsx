@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
+  AuthorRow,
   Button,
   Card,
   MemberLine,
@@ -13,7 +14,7 @@ import {
 import type { StoryComment, StoryDetail } from '../../data/records';
 import { theme as tokens, useTheme } from '../../theme';
 import { storyDetail } from './StoryDetailScreen.data';
-import { appreciationsText, AuthorRow } from './StoryParts';
+import { appreciationsText } from './StoryParts';
 
 const doNothing = () => {};
 
