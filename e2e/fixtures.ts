@@ -1,5 +1,5 @@
 // The shared ground of the browser tests: a `test` that fails on any console error or
-// uncaught page error, and helpers for the roads every spec walks.
+// uncaught page error, and helpers for the roads every test file walks.
 //
 //   import { expect, signIn, tab, test } from './fixtures';
 //
