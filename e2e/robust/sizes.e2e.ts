@@ -52,6 +52,18 @@ async function checkOnboarding(page: Page, found: string[]): Promise<number> {
   return checked;
 }
 
+test('the check finds a control that another element covers', async ({ page }) => {
+  await ONBOARDING_SCREENS[0].open(page);
+  await button(page, 'Sign In').evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const cover = document.createElement('div');
+    cover.style.cssText = `position:fixed;left:${box.left}px;top:${box.top}px;width:${box.width}px;height:${box.height}px`;
+    document.body.append(cover);
+  });
+  const { covered } = await coveredControls(page);
+  expect(covered).toEqual([expect.stringMatching(/^button "Sign In" at .* is covered by div/)]);
+});
+
 for (const size of SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: size });

@@ -241,7 +241,7 @@ export async function walk(
       );
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 4 });
+      await page.mouse.move(to.x, to.y, { steps: 2 });
       await page.mouse.up();
       stats.drags++;
     } else if (kind === 'key') {
