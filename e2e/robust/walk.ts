@@ -6,7 +6,8 @@
 // `ROBUST_SEED=<seed> npx playwright test -g "<screen>"` replays it.
 //
 //   ROBUST_EVENTS   events a screen: unset = 300 (the quick form), "full" = 5000, or a number
-//   ROBUST_SEED     the walks' seed: unset = a fixed one, "random" = a fresh one, or a number
+//   ROBUST_SEED     the walks' seed: unset = a fixed one, or a number (ROBUST_SEED=$RANDOM for
+//                   a fresh walk; the test titles name it, so a failure replays)
 import type { Page } from '@playwright/test';
 
 import { expect, test as base } from '../fixtures';
@@ -24,8 +25,9 @@ export const EVENTS = ((value) => {
 
 /** The seed every walk derives its own from, from ROBUST_SEED. */
 export const SEED = ((value) => {
+  // Not drawn here at random: the runner and its workers each load this module, and must
+  // agree on the tests' titles.
   if (!value) return 11;
-  if (value === 'random') return Math.floor(Math.random() * 2 ** 31);
   const seed = Number(value);
   if (!Number.isInteger(seed)) throw new Error(`ROBUST_SEED: "${value}"`);
   return seed;
