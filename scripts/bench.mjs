@@ -1,14 +1,27 @@
-// `npm run bench`: how heavy and how quick the web build is, measured in headless Chromium.
+// `npm run bench`: how heavy and how quick the web build is, beside bare navigation.
 //
-// Builds the static export twice, with Expo's default settings and with its optional graph
-// optimisation and tree shaking, plus a bare skeleton of the same three navigators
-// (bench/skeleton/index.tsx) both ways, into bench-results/. Then prints, per app build:
-// the JavaScript shipped (raw and gzip -9), the median first paint of "Welcome to QELO"
-// and first contentful paint over cold loads, the median time from pressing "Sign In" to
-// the tab bar (less the sign-in's fixed 1000 ms), and from pressing a tab to its screen.
+// Exports three web builds with the settings of `npm run build:web` into bench-results/:
+//   app       the app itself;
+//   skeleton  the app's three navigators with their default looks (bench/skeleton);
+//   minimal   the least a sign-in switch can be: Welcome → a sign-in screen → a promise that
+//             resolves after 1000 ms → two text tabs without headers (bench/minimal).
+// The faster of the two skeletons' switches in this run is the yardstick. Every figure is
+// measured in the same run, the builds taking turns run by run, in headless Chromium at
+// 390 × 844, and printed beside the yardstick as a ratio, with PASS or MISS beside each target:
+//   - the JavaScript shipped (gzip -9), what "Welcome" loads and all of it;
+//   - the first paint of "Welcome to QELO" (median of cold loads);
+//   - press "Sign In" → first painted frame showing the tab "Home", less the 1000 ms
+//     (median; target: within 5 ms of the yardstick);
+//   - every tap of the app → painted frame of the last change it causes (p95 over the runs;
+//     target ≤ 50 ms): the first open of every tab and every catalogue screen, back, and each
+//     screen's tabs, radios, check boxes and buttons;
+//   - the JS heap after a forced garbage collection, after sign-in and after 20 open/back
+//     cycles of every catalogue screen and 20 rounds of the tabs (target: growth ≤ 10 %);
+//   - Lighthouse (scripts/lighthouse.mjs) on the app's export, unless --no-lighthouse.
 //
-//   npm run bench                  # ten runs of each timing
-//   npm run bench -- --runs 20
+//   npm run bench                  # 20 runs of each timing
+//   npm run bench -- --runs 5 --cycles 2 --no-lighthouse
+//   npm run bench -- --reuse       # the exports of the last run, not built again
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -18,19 +31,58 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
+import { formatLighthouse, runLighthouse } from './lighthouse.mjs';
 import { serve } from './serve.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const OUT = join(ROOT, 'bench-results');
 const SIGN_IN_DELAY = 1000;
-const runsFlag = process.argv.indexOf('--runs');
-const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 10;
-const OPTIMISED = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const flag = (name) => process.argv.indexOf(name);
+const RUNS = flag('--runs') > 0 ? Number(process.argv[flag('--runs') + 1]) : 20;
+const CYCLES = flag('--cycles') > 0 ? Number(process.argv[flag('--cycles') + 1]) : 20;
+const LIGHTHOUSE = flag('--no-lighthouse') < 0;
+// Measures the exports already in bench-results/ (after a change to this script only).
+const REUSE = flag('--reuse') > 0;
+// The settings of `npm run build:web`.
+const BUILD_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
-function exportWeb(projectDir, outDir, extraEnv) {
+/** The catalogue's screens, in its order, and the extra taps each is known for. */
+const CATALOGUE = [
+  'GiveReceiveFeed',
+  'DashboardScreen',
+  'TrustNetworkScreen',
+  'ApiConfigScreen',
+  'BlockchainIntegrationScreen',
+  'CreatePostScreen',
+  'CreateStoryScreen',
+  'DataPrivacyScreen',
+  'FilterScreen',
+  'PostDetailScreen',
+  'StoriesFeedScreen',
+  'StoryDetailScreen',
+  'SybilResistanceScreen',
+  'TestingScreen',
+  'TestReportScreen',
+];
+// Buttons worth pressing, by screen; tabs, radios and check boxes are found on each screen.
+const BUTTONS = {
+  ApiConfigScreen: ['Save Configuration'],
+  FilterScreen: ['Reset Filters'],
+  SybilResistanceScreen: ['Send Verification Code', 'Skip for Now'],
+  TestingScreen: ['Run All Tests'],
+};
+const TABS = ['Explore', 'Create', 'Network', 'Profile', 'Extra Screens', 'Home'];
+const BACK = 'ExtraScreensList, back';
+
+function exportWeb(projectDir, outDir) {
+  if (REUSE) return outDir;
   rmSync(outDir, { recursive: true, force: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', ...extraEnv };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const env = { ...process.env, ...BUILD_ENV };
   const build = spawnSync('npx', args, { cwd: projectDir, env, encoding: 'utf8' });
   if (build.status !== 0) {
     process.stderr.write(build.stdout + build.stderr);
@@ -39,21 +91,24 @@ function exportWeb(projectDir, outDir, extraEnv) {
   return outDir;
 }
 
-/** A throwaway project whose entry is the skeleton, resolving packages from ours. */
-function skeletonProject() {
-  const dir = join(OUT, 'skeleton-app');
+/** A throwaway project whose entry is bench/<name>/index.tsx, resolving packages from ours. */
+function skeletonProject(name) {
+  const dir = join(OUT, `${name}-app`);
+  if (REUSE) return dir;
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  cpSync(join(ROOT, 'bench/skeleton/index.tsx'), join(dir, 'index.tsx'));
+  cpSync(join(ROOT, `bench/${name}/index.tsx`), join(dir, 'index.tsx'));
   cpSync(join(ROOT, 'babel.config.js'), join(dir, 'babel.config.js'));
+  // The same page as the app's, so that the page itself costs both the same.
+  cpSync(join(ROOT, 'public'), join(dir, 'public'), { recursive: true });
   const files = {
-    'package.json': { name: 'qelo-skeleton', private: true, main: 'index.tsx' },
+    'package.json': { name: `qelo-${name}`, private: true, main: 'index.tsx' },
     'app.json': {
-      expo: { name: 'Skeleton', slug: 'skeleton', web: { bundler: 'metro', output: 'single' } },
+      expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } },
     },
   };
-  for (const [name, content] of Object.entries(files)) {
-    writeFileSync(join(dir, name), JSON.stringify(content, null, 2));
+  for (const [file, content] of Object.entries(files)) {
+    writeFileSync(join(dir, file), JSON.stringify(content, null, 2));
   }
   writeFileSync(
     join(dir, 'metro.config.js'),
@@ -68,211 +123,379 @@ function skeletonProject() {
   return dir;
 }
 
+/** gzip -9 sizes: the scripts the page loads ("Welcome" needs no more) and every script. */
 function jsSize(dist) {
   const dir = join(dist, '_expo/static/js');
-  let raw = 0;
-  let gzip = 0;
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const size = { initial: 0, all: 0, files: 0 };
   for (const entry of readdirSync(dir, { recursive: true })) {
     if (!String(entry).endsWith('.js')) continue;
-    const bytes = readFileSync(join(dir, String(entry)));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSync(readFileSync(join(dir, String(entry))), { level: 9 }).length;
+    size.all += gzip;
+    size.files += 1;
+    if (page.includes(String(entry).split('/').pop())) size.initial += gzip;
   }
-  return { raw, gzip };
+  return size;
 }
 
-function median(values) {
+const median = (values) => quantile(values, 0.5);
+/** Nearest-rank quantile: p95 of 20 values is the 19th smallest. */
+function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return sorted[Math.max(0, Math.ceil(q * sorted.length) - 1)];
 }
 
-// Installed in every page before its scripts run: notes when "Welcome to QELO" first
-// reaches the document and the frame after it, and, once armed, when a click lands and
-// when the tab bar (or a newly selected tab) shows up.
+// Installed in every page before its scripts run. Notes the first contentful paint, when
+// "Welcome to QELO" first reaches the document and the frame that draws it, and, for each
+// armed press, when the pointer went down and the painted frames after it, with whether a frame
+// drew a change of the document and whether the awaited text was in it.
 function probe() {
-  const marks = {};
+  const marks = { frames: [] };
   window.__bench = marks;
-  // The frame after a change: its animation-frame callback, then a task queued from there,
-  // which runs once that frame has been drawn.
-  const frame = (name) =>
+  let changed = false;
+  // The frame's animation-frame callback runs before it is drawn; a task queued from there
+  // runs once it has been drawn.
+  const afterPaint = (callback) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => callback(performance.now());
+    channel.port2.postMessage(null);
+  };
+  const tick = () => {
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (marks[name] = performance.now());
-      channel.port2.postMessage(null);
+      const drew = changed;
+      changed = false;
+      const awaited =
+        marks.awaitText !== undefined &&
+        [...document.querySelectorAll('[role="tab"]')].some((node) =>
+          node.textContent.includes(marks.awaitText),
+        );
+      if (marks.welcomeInDom !== undefined && marks.welcomePainted === undefined) {
+        afterPaint((at) => (marks.welcomePainted ??= at));
+      }
+      if (marks.armed && marks.pressAt !== undefined)
+        afterPaint((at) => marks.frames.push({ at, drew, awaited }));
+      tick();
     });
+  };
+  tick();
   new PerformanceObserver((list) => {
     const entry = list.getEntriesByName('first-contentful-paint')[0];
     if (entry) marks.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
-  const watch = new MutationObserver(() => {
-    if (
-      marks.welcomeInDom === undefined &&
-      document.body?.textContent.includes('Welcome to QELO')
-    ) {
+  new MutationObserver(() => {
+    changed = true;
+    if (marks.welcomeInDom === undefined && document.body?.innerText.includes('Welcome to QELO')) {
       marks.welcomeInDom = performance.now();
-      frame('welcomePainted');
     }
-    if (marks.clickAt !== undefined && marks.target && marks.targetInDom === undefined) {
-      if (document.querySelector(marks.target)) {
-        marks.targetInDom = performance.now();
-        frame('targetPainted');
-      }
-    }
-  });
-  watch.observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-  });
-  window.addEventListener('click', () => (marks.clickAt ??= performance.now()), true);
-  /** Arms the next click: its time, and when `selector` first matches after it. */
-  window.__arm = (selector) => {
-    for (const key of ['clickAt', 'targetInDom', 'targetPainted']) delete marks[key];
-    marks.target = selector;
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  window.addEventListener('pointerdown', () => (marks.pressAt ??= performance.now()), true);
+  /** Arms the next press; `text`, when given, is awaited in a tab's label. */
+  window.__arm = (text) => {
+    marks.armed = true;
+    marks.pressAt = undefined;
+    marks.frames = [];
+    marks.awaitText = text;
   };
 }
 
-async function marks(page, ...names) {
-  await page.waitForFunction((keys) => keys.every((k) => window.__bench[k] !== undefined), names);
-  return page.evaluate(() => window.__bench);
+/**
+ * The armed press's figure: the painted frame that first shows a tab labelled `text` when one is
+ * awaited,
+ * else the last frame that drew a change before the page stood still for `quiet` frames (the
+ * first frame after the press when nothing changed). Milliseconds from the pointer going down.
+ */
+async function pressFigure(page, { text, quiet = 6, timeout = 3000 } = {}) {
+  const handle = await page.waitForFunction(
+    ({ text: awaited, quiet: still }) => {
+      const { pressAt, frames } = window.__bench;
+      if (pressAt === undefined) return false;
+      const after = frames.filter((frame) => frame.at > pressAt);
+      if (awaited) {
+        const shown = after.find((frame) => frame.awaited);
+        if (!shown) return false;
+        window.__bench.armed = false;
+        return shown.at - pressAt;
+      }
+      if (after.length < still + 1) return false;
+      const tail = after.slice(-still);
+      if (tail.some((frame) => frame.drew)) return false;
+      const drawn = after.filter((frame) => frame.drew).pop() ?? after[0];
+      window.__bench.armed = false;
+      return drawn.at - pressAt;
+    },
+    { text, quiet },
+    { timeout, polling: 'raf' },
+  );
+  return handle.jsonValue();
 }
 
 async function newPage(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
   await context.addInitScript(probe);
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  return { context, page };
 }
 
-async function measureTimings(browser, url) {
-  const result = { welcome: [], fcp: [], signIn: [], signInPainted: [], tab: [] };
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await newPage(browser);
-    await page.goto(url);
-    const load = await marks(page, 'welcomePainted', 'fcp');
-    result.welcome.push(load.welcomePainted);
-    result.fcp.push(load.fcp);
+async function load(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.welcomePainted && window.__bench.fcp);
+  return page.evaluate(() => ({ welcome: window.__bench.welcomePainted, fcp: window.__bench.fcp }));
+}
 
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Presses and returns the press's figure. */
+async function timedPress(page, locator, options) {
+  await locator.scrollIntoViewIfNeeded();
+  await page.evaluate((text) => window.__arm(text), options?.text);
+  await locator.click();
+  return pressFigure(page, options);
+}
+
+/** Welcome → sign-in form → press "Sign In" → the tab "Home" painted, less the 1000 ms. */
+async function signIn(page, kind) {
+  // The project's skeleton starts its sign-in from Welcome itself.
+  if (kind !== 'skeleton') await button(page, 'Sign In').click();
+  if (kind === 'app') {
     await page.getByRole('textbox', { name: 'Email', exact: true }).fill('bench@example.org');
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill('bench');
-    await page.evaluate(() => window.__arm('[role="tab"]'));
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    const signIn = await marks(page, 'clickAt', 'targetPainted');
-    result.signIn.push(signIn.targetInDom - signIn.clickAt - SIGN_IN_DELAY);
-    result.signInPainted.push(signIn.targetPainted - signIn.clickAt - SIGN_IN_DELAY);
-
-    await page.evaluate(() => window.__arm('[role="tab"][aria-selected="true"][href$="Explore"]'));
-    await page.getByRole('tab', { name: 'Explore', exact: true }).click();
-    const tab = await marks(page, 'clickAt', 'targetPainted');
-    result.tab.push(tab.targetPainted - tab.clickAt);
-    await context.close();
   }
-  return Object.fromEntries(Object.entries(result).map(([key, values]) => [key, median(values)]));
+  const figure = await timedPress(page, button(page, 'Sign In'), { text: 'Home', timeout: 10000 });
+  return figure - SIGN_IN_DELAY;
 }
 
-// The skeleton's own switch: press its "Sign In", one second, then its tab bar.
-async function measureSkeletonSwitch(browser, url) {
-  const painted = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await newPage(browser);
-    await page.goto(url);
-    const button = page.getByRole('button', { name: 'Sign In', exact: true });
-    await button.waitFor();
-    await page.evaluate(() => window.__arm('[role="tab"]'));
-    await button.click();
-    const signIn = await marks(page, 'clickAt', 'targetPainted');
-    painted.push(signIn.targetPainted - signIn.clickAt - SIGN_IN_DELAY);
-    await context.close();
-  }
-  return median(painted);
+/** The tabs, radios and check boxes of the screen in sight (not the tab bar), by name. */
+function controlsInSight(page) {
+  return page.evaluate(() => {
+    const found = [];
+    for (const node of document.querySelectorAll('[role="tab"],[role="radio"],[role="checkbox"]')) {
+      if (node.closest('[inert]') || node.hasAttribute('href')) continue;
+      const name = (node.getAttribute('aria-label') || node.textContent || '').trim();
+      if (name) found.push({ role: node.getAttribute('role'), name });
+    }
+    return found;
+  });
 }
 
-const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+/** One signed-in walk of every tap; the figures by tap. */
+async function walkTaps(page) {
+  const taps = {};
+  const note = (name, figure) => (taps[name] = figure);
+  const tab = (name) => page.getByRole('tab', { name: new RegExp(name) });
+  for (const name of TABS) note(`tab ${name}`, await timedPress(page, tab(name)));
+  await tab('Extra Screens').click();
+  for (const route of CATALOGUE) {
+    const open = button(page, `Open screen ${route}`);
+    note(`open ${route}`, await timedPress(page, open));
+    const controls = await controlsInSight(page);
+    // Each control twice: there and back, so that a toggle is measured both ways.
+    for (const round of ['', ', again']) {
+      for (const { role, name } of controls) {
+        const control = page.getByRole(role, { name, exact: true }).first();
+        note(`${route}: ${role} "${name}"${round}`, await timedPress(page, control));
+      }
+    }
+    for (const name of BUTTONS[route] ?? []) {
+      note(`${route}: button "${name}"`, await timedPress(page, button(page, name).first()));
+    }
+    note(`back from ${route}`, await timedPress(page, page.getByRole('link', { name: BACK })));
+  }
+  return taps;
+}
+
+async function heap(page) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** The heap after sign-in, and after the open/back cycles and rounds of the tabs. */
+async function measureMemory(browser, url, kind) {
+  const { page, context } = await newPage(browser);
+  await load(page, url);
+  await signIn(page, kind);
+  const tabs = { app: TABS, skeleton: ['Extra', 'Home'], minimal: ['Other', 'Home'] }[kind];
+  const tab = (name) => page.getByRole('tab', { name: new RegExp(name) }).click();
+  // Every tab once, so that both figures hold the same mounted screens.
+  for (const name of tabs) await tab(name);
+  const before = await heap(page);
+  for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+    if (kind === 'app') {
+      await tab('Extra Screens');
+      for (const route of CATALOGUE) {
+        await button(page, `Open screen ${route}`).click();
+        await page.getByRole('link', { name: BACK }).click();
+      }
+    }
+    for (const name of tabs) await tab(name);
+  }
+  const after = await heap(page);
+  await context.close();
+  return { before, after };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
-const ratio = (a, b) => (a / b).toFixed(3);
+const times = (a, b) => `${(a / b).toFixed(2)}×`;
+const verdict = (ok) => (ok ? 'PASS' : 'MISS');
 
-function table(header, rows) {
-  const all = [header, ...rows];
-  const widths = header.map((_, col) => Math.max(...all.map((row) => row[col].length)));
-  const line = (row) =>
-    row.map((cell, col) => (col ? cell.padStart(widths[col]) : cell.padEnd(widths[col])));
-  return all.map((row) => line(row).join('  ')).join('\n');
+function table(rows) {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => (row[col] ?? '').length)));
+  return rows
+    .map((row) =>
+      row
+        .map((cell = '', col) => (col ? cell.padStart(widths[col]) : cell.padEnd(widths[col])))
+        .join('  '),
+    )
+    .join('\n');
 }
 
 const executablePath = ensureChromium();
 mkdirSync(OUT, { recursive: true });
-console.log(`Building the web export into ${OUT} …`);
-const builds = {
-  app: exportWeb(ROOT, join(OUT, 'app-default'), {}),
-  appOptimised: exportWeb(ROOT, join(OUT, 'app-optimised'), OPTIMISED),
+console.log(`Exporting the app and both skeletons into ${OUT} …`);
+const dists = {
+  app: exportWeb(ROOT, join(OUT, 'export-app')),
+  skeleton: exportWeb(skeletonProject('skeleton'), join(OUT, 'export-skeleton')),
+  minimal: exportWeb(skeletonProject('minimal'), join(OUT, 'export-minimal')),
 };
-const skeletonDir = skeletonProject();
-const skeleton = {
-  default: jsSize(exportWeb(skeletonDir, join(OUT, 'skeleton-default'), {})),
-  optimised: jsSize(exportWeb(skeletonDir, join(OUT, 'skeleton-optimised'), OPTIMISED)),
-};
-const size = { app: jsSize(builds.app), appOptimised: jsSize(builds.appOptimised) };
+const kinds = Object.keys(dists);
+const size = Object.fromEntries(kinds.map((kind) => [kind, jsSize(dists[kind])]));
+const servers = Object.fromEntries(
+  await Promise.all(kinds.map(async (kind) => [kind, await serve(dists[kind], 0)])),
+);
+const urls = Object.fromEntries(
+  kinds.map((kind) => [kind, `http://127.0.0.1:${servers[kind].address().port}/`]),
+);
 
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-const timings = {};
-for (const [name, dist] of Object.entries(builds)) {
-  const server = await serve(dist, 0);
-  try {
-    timings[name] = await measureTimings(browser, `http://127.0.0.1:${server.address().port}/`);
-  } finally {
-    server.close();
+const samples = Object.fromEntries(kinds.map((kind) => [kind, { welcome: [], fcp: [], sw: [] }]));
+const taps = {};
+console.log(`Timing ${RUNS} runs, the builds taking turns …`);
+for (let run = 0; run < RUNS; run += 1) {
+  // Each run starts with a different build, so that none always follows the same one.
+  const order = kinds.map((_, i) => kinds[(i + run) % kinds.length]);
+  for (const kind of order) {
+    const { context, page } = await newPage(browser);
+    const first = await load(page, urls[kind]);
+    samples[kind].welcome.push(first.welcome);
+    samples[kind].fcp.push(first.fcp);
+    samples[kind].sw.push(await signIn(page, kind));
+    if (kind === 'app') {
+      for (const [name, figure] of Object.entries(await walkTaps(page))) {
+        (taps[name] ??= []).push(figure);
+      }
+    }
+    await context.close();
   }
+  process.stdout.write(`  run ${run + 1} of ${RUNS} done\n`);
 }
-const skeletonSwitch = {};
-for (const [name, dist] of Object.entries({
-  default: join(OUT, 'skeleton-default'),
-  optimised: join(OUT, 'skeleton-optimised'),
-})) {
-  const server = await serve(dist, 0);
-  try {
-    skeletonSwitch[name] = await measureSkeletonSwitch(
-      browser,
-      `http://127.0.0.1:${server.address().port}/`,
-    );
-  } finally {
-    server.close();
-  }
-}
+console.log(`Measuring memory over ${CYCLES} cycles …`);
+const memory = {};
+for (const kind of kinds) memory[kind] = await measureMemory(browser, urls[kind], kind);
 const version = browser.version();
 await browser.close();
+for (const server of Object.values(servers)) server.close();
 
-const both = (pick, format) => [format(pick('app')), format(pick('appOptimised'))];
-console.log(`\nQELO web bench — Chromium ${version}, 390×844, medians of ${RUNS} runs\n`);
-console.log(
-  table(
-    ['', 'default', 'optimised'],
-    [
-      ['JS shipped, raw', ...both((b) => size[b].raw, kb)],
-      ['JS shipped, gzip -9', ...both((b) => size[b].gzip, kb)],
-      ['first contentful paint', ...both((b) => timings[b].fcp, ms)],
-      ['"Welcome to QELO" painted', ...both((b) => timings[b].welcome, ms)],
-      ['press Sign In → tab bar in DOM, −1000 ms', ...both((b) => timings[b].signIn, ms)],
-      ['press Sign In → tab bar painted, −1000 ms', ...both((b) => timings[b].signInPainted, ms)],
-      ['press a tab → selected, painted', ...both((b) => timings[b].tab, ms)],
-      ['skeleton JS, gzip -9', kb(skeleton.default.gzip), kb(skeleton.optimised.gzip)],
-      [
-        'skeleton: press → tab bar painted, −1000 ms',
-        ms(skeletonSwitch.default),
-        ms(skeletonSwitch.optimised),
-      ],
-    ],
-  ),
+const figure = Object.fromEntries(
+  kinds.map((kind) => [
+    kind,
+    {
+      welcome: median(samples[kind].welcome),
+      fcp: median(samples[kind].fcp),
+      sw: median(samples[kind].sw),
+    },
+  ]),
 );
-console.log(`
-optimised = EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1; kB = 1000 bytes
-gzip ratios:  app optimised / app default           ${ratio(size.appOptimised.gzip, size.app.gzip)}
-              skeleton optimised / skeleton default ${ratio(skeleton.optimised.gzip, skeleton.default.gzip)}
-              app default / skeleton default        ${ratio(size.app.gzip, skeleton.default.gzip)}
-              app optimised / skeleton default      ${ratio(size.appOptimised.gzip, skeleton.default.gzip)}
-switch ratio: app / skeleton, optimised, painted    ${ratio(timings.appOptimised.signInPainted, skeletonSwitch.optimised)}`);
+const yardstick = figure.minimal.sw <= figure.skeleton.sw ? 'minimal' : 'skeleton';
+const growth = (kind) => memory[kind].after / memory[kind].before - 1;
+const pct = (value) => `${(value * 100).toFixed(1)} %`;
+
+console.log(`\nQELO web bench — Chromium ${version}, 390×844, ${RUNS} interleaved runs`);
+console.log(`yardstick for the switch: ${yardstick} (the faster skeleton in this run)\n`);
+console.log(
+  table([
+    ['', 'app', 'skeleton', 'minimal', 'app / skeleton', 'app / minimal', 'target'],
+    [
+      'JS gzip -9, loaded by Welcome',
+      ...kinds.map((kind) => kb(size[kind].initial)),
+      times(size.app.initial, size.skeleton.initial),
+      times(size.app.initial, size.minimal.initial),
+    ],
+    [
+      'JS gzip -9, all scripts',
+      ...kinds.map((kind) => `${kb(size[kind].all)} (${size[kind].files})`),
+      times(size.app.all, size.skeleton.all),
+      times(size.app.all, size.minimal.all),
+    ],
+    [
+      'first contentful paint, median',
+      ...kinds.map((kind) => ms(figure[kind].fcp)),
+      times(figure.app.fcp, figure.skeleton.fcp),
+      times(figure.app.fcp, figure.minimal.fcp),
+    ],
+    [
+      '"Welcome to QELO" painted, median',
+      ...kinds.map((kind) => ms(figure[kind].welcome)),
+      times(figure.app.welcome, figure.skeleton.welcome),
+      times(figure.app.welcome, figure.minimal.welcome),
+    ],
+    [
+      'Sign In → "Home" painted, −1000 ms',
+      ...kinds.map((kind) => ms(figure[kind].sw)),
+      times(figure.app.sw, figure.skeleton.sw),
+      times(figure.app.sw, figure.minimal.sw),
+      `≤ ${yardstick} + 5 ms: ${verdict(figure.app.sw <= figure[yardstick].sw + 5)}`,
+    ],
+    [
+      'JS heap after GC, signed in',
+      ...kinds.map((kind) => mb(memory[kind].before)),
+      times(memory.app.before, memory.skeleton.before),
+      times(memory.app.before, memory.minimal.before),
+    ],
+    [
+      `JS heap after GC, after ${CYCLES} cycles`,
+      ...kinds.map((kind) => mb(memory[kind].after)),
+      times(memory.app.after, memory.skeleton.after),
+      times(memory.app.after, memory.minimal.after),
+    ],
+    [
+      'heap growth',
+      ...kinds.map((kind) => pct(growth(kind))),
+      '',
+      '',
+      `≤ 10 %: ${verdict(growth('app') <= 0.1)}`,
+    ],
+  ]),
+);
+
+const tapRows = Object.entries(taps).map(([name, values]) => ({
+  name,
+  p95: quantile(values, 0.95),
+  median: median(values),
+}));
+const worst = Math.max(...tapRows.map((row) => row.p95));
+console.log(`\nTaps of the app, press → painted, over ${RUNS} runs (target p95 ≤ 50 ms)\n`);
+console.log(
+  table([
+    ['tap', 'median', 'p95', ''],
+    ...tapRows.map((row) => [row.name, ms(row.median), ms(row.p95), verdict(row.p95 <= 50)]),
+  ]),
+);
+const missed = tapRows.filter((row) => row.p95 > 50).length;
+console.log(
+  `\n${tapRows.length} taps, worst p95 ${ms(worst)}; ${missed} over 50 ms: ${verdict(!missed)}`,
+);
+
+if (LIGHTHOUSE) {
+  console.log('\nLighthouse 12, mobile, simulated throttling, on the app export …');
+  console.log(formatLighthouse(await runLighthouse(dists.app, executablePath)));
+}

@@ -17,9 +17,12 @@ const Inner = createStackNavigator();
 // The same switch as the app's sign-in: a press, a one-second timer, then the tab bar.
 function Welcome({ onSignIn }: { onSignIn: () => void }) {
   return (
-    <Text accessibilityRole="button" onPress={() => setTimeout(onSignIn, 1000)}>
-      Sign In
-    </Text>
+    <>
+      <Text>Welcome to QELO</Text>
+      <Text accessibilityRole="button" onPress={() => setTimeout(onSignIn, 1000)}>
+        Sign In
+      </Text>
+    </>
   );
 }
 

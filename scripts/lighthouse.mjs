@@ -1,0 +1,145 @@
+// `npm run lighthouse`: Lighthouse 12 (mobile, simulated throttling, its defaults) on the web
+// export, served by scripts/serve.mjs the way a static host serves it. Prints the four
+// scores beside their targets, the figures behind performance, and every audit that fails.
+//
+//   npm run lighthouse             # exports the web build into bench-results/lighthouse
+//   npm run lighthouse -- dist     # audits an export that is already there
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import lighthouse from 'lighthouse';
+
+import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
+import { serve } from './serve.mjs';
+
+const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
+
+// The fixed palette's contrast is known and listed in the README; every other audit counts.
+const PALETTE_AUDITS = new Set(['color-contrast']);
+const TARGETS = {
+  performance: (score) => score >= 98,
+  accessibility: (_score, failing) => failing.every((audit) => PALETTE_AUDITS.has(audit.id)),
+  'best-practices': (score) => score === 100,
+  seo: (score) => score === 100,
+};
+const TARGET_TEXT = {
+  performance: '≥ 98',
+  accessibility: 'every audit but colour contrast',
+  'best-practices': '100',
+  seo: '100',
+};
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+  'unused-javascript',
+];
+
+/** Starts headless Chromium with a DevTools port; resolves to { port, close }. */
+function launch(executablePath) {
+  const profile = mkdtempSync(join(tmpdir(), 'qelo-lighthouse-'));
+  const args = [
+    '--headless=new',
+    '--remote-debugging-port=0',
+    // As Playwright starts it: a container's root user has no sandbox to offer.
+    '--no-sandbox',
+    `--user-data-dir=${profile}`,
+    ...CHROMIUM_ARGS,
+    'about:blank',
+  ];
+  const child = spawn(executablePath, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const ended = new Promise((done) => child.once('exit', done));
+  const close = async () => {
+    child.kill();
+    await ended;
+    rmSync(profile, { recursive: true, force: true });
+  };
+  return new Promise((done, fail) => {
+    let said = '';
+    child.stderr.on('data', (chunk) => {
+      said += chunk;
+      const port = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(said)?.[1];
+      if (port) done({ port: Number(port), close });
+    });
+    child.once('exit', (code) => fail(new Error(`Chromium ended (${code}): ${said}`)));
+  });
+}
+
+/** Audits the export in `dist`; the scores (0–100), metrics and failing audits by category. */
+export async function runLighthouse(dist, executablePath = ensureChromium()) {
+  const server = await serve(dist, 0);
+  const browser = await launch(executablePath);
+  try {
+    const url = `http://127.0.0.1:${server.address().port}/`;
+    const { lhr } = await lighthouse(url, {
+      port: browser.port,
+      logLevel: 'error',
+      output: 'json',
+    });
+    const categories = {};
+    for (const [id, category] of Object.entries(lhr.categories)) {
+      // Audits of weight 0 are advice that does not move the score.
+      const failing = category.auditRefs
+        .filter((ref) => ref.weight > 0)
+        .map((ref) => lhr.audits[ref.id])
+        .filter(
+          (audit) =>
+            audit.score !== null &&
+            audit.score < 1 &&
+            audit.scoreDisplayMode !== 'informative' &&
+            audit.scoreDisplayMode !== 'manual' &&
+            audit.scoreDisplayMode !== 'notApplicable',
+        )
+        .map((audit) => ({ id: audit.id, title: audit.title, value: audit.displayValue ?? '' }));
+      categories[id] = { score: Math.round(category.score * 100), failing };
+    }
+    const metrics = METRICS.map((id) => [lhr.audits[id].title, lhr.audits[id].displayValue ?? '']);
+    return { version: lhr.lighthouseVersion, categories, metrics };
+  } finally {
+    server.close();
+    await browser.close();
+  }
+}
+
+/** The report as text: each score beside its target with PASS or MISS, then what fails. */
+export function formatLighthouse({ version, categories, metrics }) {
+  const lines = [`Lighthouse ${version}`];
+  for (const [id, meets] of Object.entries(TARGETS)) {
+    const { score, failing } = categories[id];
+    const verdict = meets(score, failing) ? 'PASS' : 'MISS';
+    lines.push(
+      `  ${id.padEnd(15)} ${String(score).padStart(3)}   target ${TARGET_TEXT[id]}: ${verdict}`,
+    );
+  }
+  lines.push('  performance figures:');
+  for (const [title, value] of metrics) lines.push(`    ${title}: ${value}`);
+  for (const [id, { failing }] of Object.entries(categories)) {
+    for (const audit of failing) {
+      lines.push(`  ${id} audit short of full marks: ${audit.title} ${audit.value}`.trimEnd());
+    }
+  }
+  return lines.join('\n');
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const executablePath = ensureChromium();
+  let dist = process.argv[2];
+  if (!dist) {
+    dist = join(ROOT, 'bench-results/lighthouse');
+    console.log(`Exporting the web build into ${dist} …`);
+    const build = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', dist], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    if (build.status !== 0) {
+      process.stderr.write(build.stdout + build.stderr);
+      process.exit(1);
+    }
+  }
+  console.log(formatLighthouse(await runLighthouse(resolve(dist), executablePath)));
+}
