@@ -13,7 +13,8 @@ for (const screen of ALL_SCREENS) {
     page,
     problems,
   }) => {
-    test.setTimeout(60_000 + EVENTS * 200);
+    // Generous: a screen that leads away often (sign-in) is launched again many times.
+    test.setTimeout(60_000 + EVENTS * 400);
     await screen.open(page);
     const seed = seedFor(screen.name);
     const stats = await walk(page, screen, { events: EVENTS, seed, problems });

@@ -158,6 +158,7 @@ export async function walk(
 
   while (stats.events < options.events) {
     if (!scene.here) {
+      // Blame the last control pressed: some lead away a while later (a sign-in's second).
       if (lastKey) weights.set(lastKey, (weights.get(lastKey) ?? 1) / LEAVE_PENALTY);
       lastKey = null;
       stats.reopens++;
@@ -192,7 +193,6 @@ export async function walk(
     let roll = random() * total;
     const kind = kinds.find(([, weight]) => (roll -= weight) < 0)?.[0] ?? 'scroll';
     const bottom = scene.tabBarTop ?? size.height;
-    lastKey = null;
 
     if (kind === 'tap') {
       let at = random() * tapWeight;
