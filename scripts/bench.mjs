@@ -184,7 +184,10 @@ function probe() {
   }).observe({ type: 'paint', buffered: true });
   new MutationObserver(() => {
     changed = true;
-    if (marks.welcomeInDom === undefined && document.body?.innerText.includes('Welcome to QELO')) {
+    if (
+      marks.welcomeInDom === undefined &&
+      document.body?.textContent.includes('Welcome to QELO')
+    ) {
       marks.welcomeInDom = performance.now();
     }
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
@@ -327,7 +330,10 @@ async function measureMemory(browser, url, kind) {
   // Every tab once, so that both figures hold the same mounted screens.
   for (const name of tabs) await tab(name);
   const before = await heap(page);
+  let warm;
   for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+    // After the first cycle every screen has been drawn once: what grows after that is kept.
+    if (cycle === 1) warm = await heap(page);
     if (kind === 'app') {
       await tab('Extra Screens');
       for (const route of CATALOGUE) {
@@ -339,7 +345,7 @@ async function measureMemory(browser, url, kind) {
   }
   const after = await heap(page);
   await context.close();
-  return { before, after };
+  return { before, warm: warm ?? after, after };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -468,11 +474,15 @@ console.log(
       times(memory.app.after, memory.minimal.after),
     ],
     [
-      'heap growth',
+      'heap growth, signed in → after the cycles',
       ...kinds.map((kind) => pct(growth(kind))),
       '',
       '',
       `≤ 10 %: ${verdict(growth('app') <= 0.1)}`,
+    ],
+    [
+      'heap growth, after 1 cycle → after the cycles',
+      ...kinds.map((kind) => pct(memory[kind].after / memory[kind].warm - 1)),
     ],
   ]),
 );
