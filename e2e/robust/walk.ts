@@ -116,6 +116,10 @@ const KEYS = ['Enter', 'Tab', 'Escape', 'Space', 'Backspace', 'ArrowDown', 'Shif
 
 /** Leading away this often lowers a control's chance of being pressed again by this much. */
 const LEAVE_PENALTY = 8;
+/** but never below this, so that every control keeps being pressed now and then, */
+const MIN_WEIGHT = 1 / 64;
+/** and only when it was pressed within this many events of leaving. */
+const BLAME_WINDOW = 30;
 
 /**
  * Walks `screen` (already open on `page`) for `events` events from `seed`. Throws, naming the
@@ -155,11 +159,16 @@ export async function walk(
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   let scene: Scene = await readScene(page, screen.marker);
   let lastKey: string | null = null;
+  let lastTapAt = 0;
+  let lastKind = '';
 
   while (stats.events < options.events) {
     if (!scene.here) {
-      // Blame the last control pressed: some lead away a while later (a sign-in's second).
-      if (lastKey) weights.set(lastKey, (weights.get(lastKey) ?? 1) / LEAVE_PENALTY);
+      // Blame the last control pressed, if lately: some lead away a while later (a sign-in's
+      // second), or through a key press while they hold the focus. "Back" blames nothing.
+      if (lastKey && lastKind !== 'back' && stats.events - lastTapAt <= BLAME_WINDOW) {
+        weights.set(lastKey, Math.max(MIN_WEIGHT, (weights.get(lastKey) ?? 1) / LEAVE_PENALTY));
+      }
       lastKey = null;
       stats.reopens++;
       if (stats.reopens > options.events / 2 + 10) fail('the walk keeps leaving the screen');
@@ -204,6 +213,7 @@ export async function walk(
       log.push(`tap ${keyOf(control)} at (${Math.round(x)}, ${Math.round(y)})`);
       await page.mouse.click(x, y);
       lastKey = keyOf(control);
+      lastTapAt = stats.events;
       stats.taps++;
     } else if (kind === 'type') {
       const control = pick(fields);
@@ -256,6 +266,7 @@ export async function walk(
       await page.mouse.click(back.x, back.y);
       stats.backs++;
     }
+    lastKind = kind;
     stats.events++;
 
     if (options.problems.length > seen) fail(options.problems.slice(seen).join('\n'));
