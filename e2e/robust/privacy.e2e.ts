@@ -44,9 +44,6 @@ function placesOf(page: Page, secret: string): Promise<string[]> {
     for (const element of Array.from(document.querySelectorAll('*'))) {
       const password = element instanceof HTMLInputElement && element.type === 'password';
       for (const attribute of Array.from(element.attributes)) {
-        // React mirrors a controlled field's value into its value attribute: on a password
-        // field that is the field's own value, though a style sheet could read it there.
-        if (password && attribute.name === 'value') continue;
         if (attribute.value.includes(mark)) places.push(`${describe(element)}[${attribute.name}]`);
       }
       if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {

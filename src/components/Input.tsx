@@ -1,5 +1,6 @@
-import { useId, type Ref } from 'react';
+import { useId, useLayoutEffect, useRef, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -58,6 +59,8 @@ export function Input({
   const theme = useTheme();
   const { neutral, functional } = theme.colors;
   const errorId = useId();
+  const field = useRef<TextInput | null>(null);
+  useMaskedMarkup(field, secureTextEntry);
   return (
     <View style={[styles.box, style]}>
       {label ? (
@@ -75,7 +78,11 @@ export function Input({
         accessibilityLabel={label || placeholder}
         aria-describedby={error ? errorId : undefined}
         {...passThrough}
-        ref={ref}
+        ref={(node) => {
+          field.current = node;
+          if (typeof ref === 'function') ref(node);
+          else if (ref) ref.current = node;
+        }}
         // Applied after the pass-through props, so that none of them can change the field's
         // look or its contract.
         value={value}
@@ -108,6 +115,28 @@ export function Input({
       ) : null}
     </View>
   );
+}
+
+/**
+ * On the web React copies a controlled field's text into its `value` attribute, where the page's
+ * markup (and any style sheet) could read it. A masked field keeps its text in the field alone:
+ * the attribute is taken away again whenever it is written, before the page is next drawn.
+ */
+function useMaskedMarkup(field: { current: TextInput | null }, secure: boolean) {
+  useLayoutEffect(() => {
+    // On the web a text field's ref is its DOM element.
+    const element = field.current as unknown as HTMLInputElement | null;
+    if (Platform.OS !== 'web' || !secure || typeof MutationObserver !== 'function' || !element) {
+      return;
+    }
+    const strip = () => {
+      if (element.hasAttribute('value')) element.removeAttribute('value');
+    };
+    strip();
+    const observer = new MutationObserver(strip);
+    observer.observe(element, { attributes: true, attributeFilter: ['value'] });
+    return () => observer.disconnect();
+  }, [field, secure]);
 }
 
 const styles = StyleSheet.create({
