@@ -9,24 +9,9 @@ import {
   tab,
   test,
 } from './fixtures';
+import catalogue from './catalogue.json';
 
-const ENTRIES = [
-  'GiveReceiveFeed',
-  'DashboardScreen',
-  'TrustNetworkScreen',
-  'ApiConfigScreen',
-  'BlockchainIntegrationScreen',
-  'CreatePostScreen',
-  'CreateStoryScreen',
-  'DataPrivacyScreen',
-  'FilterScreen',
-  'PostDetailScreen',
-  'StoriesFeedScreen',
-  'StoryDetailScreen',
-  'SybilResistanceScreen',
-  'TestingScreen',
-  'TestReportScreen',
-];
+const ENTRIES = catalogue.screens.map((screen) => screen.route);
 
 test('the catalogue lists fifteen screens and opens one inside the tab', async ({ page }) => {
   await signIn(page);

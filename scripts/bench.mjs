@@ -34,6 +34,10 @@ import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
 import { formatLighthouse, runLighthouse } from './lighthouse.mjs';
 import { serve } from './serve.mjs';
 
+const catalogue = JSON.parse(
+  readFileSync(new URL('../e2e/catalogue.json', import.meta.url), 'utf8'),
+);
+
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const OUT = join(ROOT, 'bench-results');
 const SIGN_IN_DELAY = 1000;
@@ -51,23 +55,7 @@ const BUILD_ENV = {
 };
 
 /** The catalogue's screens, in its order, and the extra taps each is known for. */
-const CATALOGUE = [
-  'GiveReceiveFeed',
-  'DashboardScreen',
-  'TrustNetworkScreen',
-  'ApiConfigScreen',
-  'BlockchainIntegrationScreen',
-  'CreatePostScreen',
-  'CreateStoryScreen',
-  'DataPrivacyScreen',
-  'FilterScreen',
-  'PostDetailScreen',
-  'StoriesFeedScreen',
-  'StoryDetailScreen',
-  'SybilResistanceScreen',
-  'TestingScreen',
-  'TestReportScreen',
-];
+const CATALOGUE = catalogue.screens.map((screen) => screen.route);
 // Buttons worth pressing, by screen; tabs, radios and check boxes are found on each screen.
 const BUTTONS = {
   ApiConfigScreen: ['Save Configuration'],

@@ -7,7 +7,7 @@
 // accessibility section lists them).
 //   npm run screenshots -- --no-build    # reuse what dist/ holds
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
@@ -15,26 +15,14 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
+const catalogue = JSON.parse(
+  readFileSync(new URL('../e2e/catalogue.json', import.meta.url), 'utf8'),
+);
+
 const OUT = 'docs/screenshots';
 
-/** The catalogue's screens, each with a text to wait for and what to do before the picture. */
-export const CATALOGUE = [
-  ['GiveReceiveFeed', 'Give & Receive'],
-  ['DashboardScreen', 'Dashboard'],
-  ['TrustNetworkScreen', 'Trust Network'],
-  ['ApiConfigScreen', 'Backend Configuration'],
-  ['BlockchainIntegrationScreen', 'Blockchain Integration'],
-  ['CreatePostScreen', 'Create Offer'],
-  ['CreateStoryScreen', 'Share Your Story'],
-  ['DataPrivacyScreen', 'Data Privacy'],
-  ['FilterScreen', 'Filter'],
-  ['PostDetailScreen', 'Offer'],
-  ['StoriesFeedScreen', 'Impact Stories'],
-  ['StoryDetailScreen', 'Story'],
-  ['SybilResistanceScreen', 'Identity Verification'],
-  ['TestingScreen', 'Testing Mode'],
-  ['TestReportScreen', 'Test Report'],
-];
+/** The catalogue's screens, each with the title to wait for. */
+const CATALOGUE = catalogue.screens.map((screen) => [screen.route, screen.title]);
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { button, expect, launch, link, openTab, signIn, tab } from '../fixtures';
 import { markerShown } from './dom';
+import catalogue from '../catalogue.json';
 
 export type ScreenKind = 'onboarding' | 'tab' | 'extra';
 
@@ -25,23 +26,7 @@ export type AppScreen = {
 export const BACK = 'ExtraScreensList, back';
 
 /** The catalogue's routes, in its order. */
-export const EXTRA_ROUTES = [
-  'GiveReceiveFeed',
-  'DashboardScreen',
-  'TrustNetworkScreen',
-  'ApiConfigScreen',
-  'BlockchainIntegrationScreen',
-  'CreatePostScreen',
-  'CreateStoryScreen',
-  'DataPrivacyScreen',
-  'FilterScreen',
-  'PostDetailScreen',
-  'StoriesFeedScreen',
-  'StoryDetailScreen',
-  'SybilResistanceScreen',
-  'TestingScreen',
-  'TestReportScreen',
-] as const;
+export const EXTRA_ROUTES = catalogue.screens.map((screen) => screen.route);
 
 /** The tabs and the title each one's screen opens with. */
 export const TABS = [
