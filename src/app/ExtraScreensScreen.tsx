@@ -22,6 +22,11 @@ import type { ExtraStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<ExtraStackParamList>();
 
+// The catalogue stays laid out under the screen opened from it, covered by that screen's opaque
+// card. Hidden instead, every measured view in its list would report a size of zero and then its
+// real size again on the way back, and the list would measure and re-render all its cards twice.
+const screenOptions = { detachPreviousScreen: false };
+
 /**
  * The "Extra Screens" tab: a navigation tree of its own, apart from the app's, whose stack
  * starts at the catalogue. The stack keeps the default header, titled with the route name,
@@ -31,7 +36,11 @@ export function ExtraScreensScreen() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName="ExtraScreensList" screenLayout={screenLayout}>
+        <Stack.Navigator
+          initialRouteName="ExtraScreensList"
+          screenOptions={screenOptions}
+          screenLayout={screenLayout}
+        >
           <Stack.Screen name="ExtraScreensList" component={ExtraScreensList} />
           <Stack.Screen name="GiveReceiveFeed" component={GiveReceiveFeed} />
           <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
