@@ -1,5 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { ApiConfigScreen } from '../screens/extra/ApiConfigScreen';
 import { BlockchainIntegrationScreen } from '../screens/extra/BlockchainIntegrationScreen';
@@ -22,10 +23,11 @@ import type { ExtraStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<ExtraStackParamList>();
 
-// The catalogue stays laid out under the screen opened from it, covered by that screen's opaque
-// card. Hidden instead, every measured view in its list would report a size of zero and then its
-// real size again on the way back, and the list would measure and re-render all its cards twice.
-const screenOptions = { detachPreviousScreen: false };
+// On the web the catalogue stays laid out under the screen opened from it, covered by that
+// screen's opaque card. Hidden instead (`display: none`), every measured view in its list would
+// report a size of zero and then its real size again on the way back, and the list would measure
+// its cards twice more. Phones detach it as usual.
+const screenOptions = { detachPreviousScreen: Platform.OS !== 'web' };
 
 /**
  * The "Extra Screens" tab: a navigation tree of its own, apart from the app's, whose stack
