@@ -6,6 +6,7 @@ import {
   Card,
   CheckBox,
   Input,
+  Note,
   ScreenHeader,
   ScrollScreen,
   Typography,
@@ -66,10 +67,10 @@ export function CreateStoryScreen() {
             {ANONYMOUS_LABEL}
           </Typography>
         </View>
-        <Typography variant="bodySmall" color={neutral.gray600} style={styles.note}>
+        <Note style={styles.note}>
           Your story will be visible to all verified members of the QELO community. Stories inspire
           others and help build our culture of generosity.
-        </Typography>
+        </Note>
       </Card>
       <View style={styles.actions}>
         <Button title="Cancel" variant="text" onPress={doNothing} style={styles.action} />
@@ -94,7 +95,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   note: {
-    fontStyle: 'italic',
     marginTop: tokens.spacing.sm,
   },
   actions: {

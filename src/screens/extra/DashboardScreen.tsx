@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import {
   Button,
   Card,
+  type ChoiceOption,
   ChoiceRow,
   Dot,
+  Note,
   ScreenHeader,
   ScrollScreen,
   Typography,
-  type ChoiceOption,
 } from '../../components';
 import { lookUp } from '../../components/lookUp';
 import type {
@@ -84,7 +85,7 @@ export function BalanceBar({ balance }: { balance: GiveReceiveBalance }) {
 }
 
 function BalanceCard({ balance }: { balance: GiveReceiveBalance }) {
-  const { primary, secondary, neutral } = useTheme().colors;
+  const { primary, secondary } = useTheme().colors;
   return (
     <Card style={styles.section}>
       <Typography variant="h5">Your Give & Receive Balance</Typography>
@@ -97,10 +98,10 @@ function BalanceCard({ balance }: { balance: GiveReceiveBalance }) {
         </Typography>
       </View>
       <BalanceBar balance={balance} />
-      <Typography variant="bodySmall" color={neutral.gray600} style={styles.note}>
+      <Note style={styles.note}>
         This balance shows how you contribute to the community. Giving and receiving naturally shift
         over time, and every balance is welcome.
-      </Typography>
+      </Note>
     </Card>
   );
 }
@@ -253,7 +254,6 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   note: {
-    fontStyle: 'italic',
     marginTop: tokens.spacing.md,
   },
   card: {

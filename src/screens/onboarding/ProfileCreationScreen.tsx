@@ -7,13 +7,13 @@ import {
   Button,
   Card,
   Input,
+  Note,
   PhotoPlaceholder,
   ScreenHeader,
   ScrollScreen,
-  Typography,
   useFieldChain,
 } from '../../components';
-import { theme as tokens, useTheme } from '../../theme';
+import { theme as tokens } from '../../theme';
 
 /** The name every new member is registered under until profiles carry a real one. */
 const NEW_MEMBER_NAME = 'Name';
@@ -21,7 +21,6 @@ const NEW_MEMBER_NAME = 'Name';
 const doNothing = () => {};
 
 export function ProfileCreationScreen() {
-  const theme = useTheme();
   const { register } = useAuth();
   // The fields are for show: their texts are not sent with the registration.
   const [about, setAbout] = useState('');
@@ -67,10 +66,10 @@ export function ProfileCreationScreen() {
         onChangeText={setWish}
         {...chain(1)}
       />
-      <Typography variant="bodySmall" color={theme.colors.neutral.gray600} style={styles.privacy}>
+      <Note style={styles.privacy}>
         Your profile will only be visible to verified members of the QELO community. You can change
         your privacy settings at any time.
-      </Typography>
+      </Note>
       <View style={styles.actions}>
         <Button
           title="Skip for Now"
@@ -103,7 +102,6 @@ const styles = StyleSheet.create({
     marginTop: tokens.spacing.md,
   },
   privacy: {
-    fontStyle: 'italic',
     marginBottom: tokens.spacing.lg,
   },
   actions: {
