@@ -12,6 +12,7 @@ export {
 export { ChoiceRow, type ChoiceLook, type ChoiceOption } from './ChoiceRow';
 export { Container } from './Container';
 export { DetailRow } from './DetailRow';
+export { doNothing } from './doNothing';
 export { Dot } from './Dot';
 export { fieldKinds, useFieldChain } from './fields';
 export { FeatureCard } from './FeatureCard';

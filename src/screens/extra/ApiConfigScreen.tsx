@@ -4,6 +4,7 @@ import {
   Button,
   Card,
   CheckBox,
+  doNothing,
   InfoCard,
   Input,
   Note,
@@ -13,8 +14,6 @@ import {
 } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 import { ENDPOINT_EXAMPLE, PRIVACY_PARAGRAPHS, SYNC_OPTIONS } from './ApiConfigScreen.data';
-
-const doNothing = () => {};
 
 /**
  * Where a member would connect the app to their community's server. Nothing here is read or

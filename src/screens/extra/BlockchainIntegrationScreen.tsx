@@ -1,14 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, FeatureCard, InfoCard, Note, ScreenHeader, ScrollScreen } from '../../components';
+import {
+  Button,
+  doNothing,
+  FeatureCard,
+  InfoCard,
+  Note,
+  ScreenHeader,
+  ScrollScreen,
+} from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 import {
   BLOCKCHAIN_FEATURES,
   BLOCKCHAIN_NOTE,
   BLOCKCHAIN_PARAGRAPHS,
 } from './BlockchainIntegrationScreen.data';
-
-const doNothing = () => {};
 
 /** How the community is to connect with a blockchain in future; it connects to nothing. */
 export function BlockchainIntegrationScreen() {

@@ -4,13 +4,14 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import {
   Button,
   Card,
+  type ChoiceOption,
   ChoiceRow,
+  doNothing,
   Dot,
   Input,
   ScreenHeader,
   ScrollScreen,
   Typography,
-  type ChoiceOption,
 } from '../../components';
 import type { PostType } from '../../data/records';
 import { theme as tokens, useTheme } from '../../theme';
@@ -47,8 +48,6 @@ const PRIVACY: readonly PrivacyOption[] = [
   { name: 'Visible to verified members only', explanation: 'All verified QELO members' },
   { name: 'Visible to local community', explanation: 'Members within your local area' },
 ];
-
-const doNothing = () => {};
 
 /** A fixed radio option: a ring, filled with a dot when chosen, beside its name and explanation. */
 function PrivacyRow({ option, selected }: { option: PrivacyOption; selected: boolean }) {

@@ -5,6 +5,7 @@ import {
   Button,
   Card,
   CheckBox,
+  doNothing,
   Input,
   Note,
   ScreenHeader,
@@ -14,8 +15,6 @@ import {
 import { theme as tokens, useTheme } from '../../theme';
 
 const ANONYMOUS_LABEL = 'Share anonymously';
-
-const doNothing = () => {};
 
 /** The form on which a member writes a story; it keeps what is typed and sends nothing. */
 export function CreateStoryScreen() {

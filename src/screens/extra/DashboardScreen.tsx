@@ -6,6 +6,7 @@ import {
   Card,
   type ChoiceOption,
   ChoiceRow,
+  doNothing,
   Dot,
   Note,
   ScreenHeader,
@@ -30,8 +31,6 @@ const TABS: readonly ChoiceOption<DashboardTab>[] = [
   { value: 'upcoming', label: 'Upcoming' },
   { value: 'impact', label: 'Impact' },
 ];
-
-const doNothing = () => {};
 
 /** What an activity card says first; an entry of a kind it does not know says nothing. */
 export function activityFirstLine(entry: ActivityEntry): string {

@@ -1,10 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, FeatureCard, InfoCard, ScreenHeader, ScrollScreen } from '../../components';
+import {
+  Button,
+  doNothing,
+  FeatureCard,
+  InfoCard,
+  ScreenHeader,
+  ScrollScreen,
+} from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 import { PRIVACY_PARAGRAPHS, PRIVACY_TOPICS } from './DataPrivacyScreen.data';
-
-const doNothing = () => {};
 
 /** How the app treats members' data, with the controls a member would use; none acts yet. */
 export function DataPrivacyScreen() {

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import {
   Button,
   Card,
+  type ChoiceOption,
   ChoiceRow,
+  doNothing,
   Input,
   ScreenHeader,
   ScrollScreen,
   SelectableChip,
   Typography,
-  type ChoiceOption,
 } from '../../components';
 import type { TrustLevel } from '../../data/records';
 import { theme as tokens, useTheme } from '../../theme';
@@ -45,8 +46,6 @@ const TRUST_OPTIONS: readonly ChoiceOption<TrustOption>[] = [
 
 const INITIAL_DISTANCE = '5';
 const NO_CATEGORIES: readonly string[] = [];
-
-const doNothing = () => {};
 
 /**
  * The selected categories after a press on `name`: without it if it was selected, else with

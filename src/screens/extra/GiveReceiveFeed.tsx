@@ -9,6 +9,7 @@ import {
   type ChoiceOption,
   ChoiceRow,
   Container,
+  doNothing,
   RuledSection,
   ScreenHeader,
   TagList,
@@ -34,8 +35,6 @@ const ACTIONS: Record<FeedTab, { title: string; variant: ButtonVariant }> = {
 type FeedState = { tab: FeedTab; posts: readonly PostSummary[] };
 
 const INITIAL: FeedState = { tab: 'offers', posts: offers };
-
-const doNothing = () => {};
 
 function PostCard({ post, tab }: { post: PostSummary; tab: FeedTab }) {
   const { neutral } = useTheme().colors;

@@ -4,6 +4,7 @@ import {
   Button,
   Card,
   DetailRow,
+  doNothing,
   MemberLine,
   RuledSection,
   ScreenHeader,
@@ -14,8 +15,6 @@ import {
 import type { PostDetail } from '../../data/records';
 import { theme as tokens, useTheme } from '../../theme';
 import { postDetail } from './PostDetailScreen.data';
-
-const doNothing = () => {};
 
 /** One offer or request in full: its text and details, who posted it, and what can be done. */
 export function PostView({ post }: { post: PostDetail }) {

@@ -7,6 +7,7 @@ import {
   Card,
   type ChoiceOption,
   ChoiceRow,
+  doNothing,
   Dot,
   RuledSection,
   ScreenHeader,
@@ -26,8 +27,6 @@ const FILTERS: readonly ChoiceOption<StoryFilter>[] = [
   { value: 'giving', label: 'Giving' },
   { value: 'receiving', label: 'Receiving' },
 ];
-
-const doNothing = () => {};
 
 /** The stories a filter lets through, in their own order. */
 export function storiesShown(

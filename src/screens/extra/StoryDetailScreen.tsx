@@ -4,6 +4,7 @@ import {
   AuthorRow,
   Button,
   Card,
+  doNothing,
   MemberLine,
   RuledSection,
   ScreenHeader,
@@ -15,8 +16,6 @@ import type { StoryComment, StoryDetail } from '../../data/records';
 import { theme as tokens, useTheme } from '../../theme';
 import { storyDetail } from './StoryDetailScreen.data';
 import { appreciationsText } from './StoryParts';
-
-const doNothing = () => {};
 
 function CommentCard({ comment }: { comment: StoryComment }) {
   const { neutral } = useTheme().colors;

@@ -1,7 +1,15 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Card, Dot, ScreenHeader, ScrollScreen, Typography } from '../../components';
+import {
+  Button,
+  Card,
+  doNothing,
+  Dot,
+  ScreenHeader,
+  ScrollScreen,
+  Typography,
+} from '../../components';
 import { theme as tokens, useTheme, type TextStyleName } from '../../theme';
 import { QUALITY_COLORS } from './qualityColors';
 import {
@@ -13,8 +21,6 @@ import {
   type TestIssue,
 } from './testReport';
 import { SAMPLE_REPORT } from './TestReportScreen.data';
-
-const doNothing = () => {};
 
 // Outside the scale of text styles: a category name shows in the toolkit's default text.
 const DEFAULT_TEXT = 'h6' as TextStyleName;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   Button,
   Card,
+  doNothing,
   Dot,
   InfoCard,
   ScreenHeader,
@@ -12,8 +13,6 @@ import {
 import { theme as tokens } from '../../theme';
 import { QUALITY_COLORS } from './qualityColors';
 import { MOCK_DATA_ACTIONS, STATUS_CHECKS, TESTING_PARAGRAPHS } from './TestingScreen.data';
-
-const doNothing = () => {};
 
 /** Quality-assurance tools: fixed statuses and buttons that would test and generate data. */
 export function TestingScreen() {

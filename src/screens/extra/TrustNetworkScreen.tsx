@@ -4,12 +4,13 @@ import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   Button,
   Card,
+  type ChoiceOption,
   ChoiceRow,
   Container,
+  doNothing,
   MemberLine,
   ScreenHeader,
   Typography,
-  type ChoiceOption,
 } from '../../components';
 import type { Connection } from '../../data/records';
 import { theme as tokens, useTheme, type Theme } from '../../theme';
@@ -119,8 +120,6 @@ export function renderTrustGraph(network: TrustNetwork, layout: GraphLayout, the
     </View>
   );
 }
-
-const doNothing = () => {};
 
 function ConnectionCard({ connection }: { connection: Connection }) {
   return (

@@ -6,6 +6,7 @@ import { registrationEmail, registrationPassword } from '../../auth/settings';
 import {
   Button,
   Card,
+  doNothing,
   Input,
   Note,
   PhotoPlaceholder,
@@ -17,8 +18,6 @@ import { theme as tokens } from '../../theme';
 
 /** The name every new member is registered under until profiles carry a real one. */
 const NEW_MEMBER_NAME = 'Name';
-
-const doNothing = () => {};
 
 export function ProfileCreationScreen() {
   const { register } = useAuth();

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Container, ScreenHeader, Typography } from '../../components';
+import { Button, Container, doNothing, ScreenHeader, Typography } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
-
-const doNothing = () => {};
 
 export function CreateScreen() {
   const theme = useTheme();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   Button,
   Card,
+  doNothing,
   PhotoPlaceholder,
   ScreenHeader,
   ScrollScreen,
@@ -13,8 +14,6 @@ import {
 } from '../../components';
 import { demoMember } from '../../data/demoMember';
 import { theme as tokens, useTheme, type Theme } from '../../theme';
-
-const doNothing = () => {};
 
 /** The three statistics, each with the colour of its number. */
 function statistics(theme: Theme) {
