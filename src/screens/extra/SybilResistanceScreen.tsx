@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
+  type ButtonVariant,
   Card,
   Dot,
+  InfoCard,
   Input,
+  type InputProps,
   ScreenHeader,
   ScrollScreen,
   StepIndicator,
   Typography,
-  type ButtonVariant,
-  type InputProps,
 } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 
@@ -85,6 +86,12 @@ const PRIVACY_POINTS = [
 const BULLET_SIZE = 6;
 
 /** The three-step proof that a member is one real person. It only moves forward. */
+/** Why the steps are asked for, above them. */
+const WHY_VERIFY = [
+  'QELO has its own way of making sure that our community is made of real people, while protecting their privacy. It keeps fake accounts out and lays a foundation of trust.',
+  'Your verification information is never shared publicly and is only used to establish your presence in the trust network.',
+] as const;
+
 export function SybilResistanceScreen() {
   const theme = useTheme();
   const [step, setStep] = useState<Step>(1);
@@ -93,19 +100,7 @@ export function SybilResistanceScreen() {
   return (
     <ScrollScreen>
       <ScreenHeader title="Identity Verification" subtitle="Building a trusted community" />
-      <Card>
-        <Typography variant="h5" style={styles.cardTitle}>
-          Why Verification Matters
-        </Typography>
-        <Typography>
-          QELO has its own way of making sure that our community is made of real people, while
-          protecting their privacy. It keeps fake accounts out and lays a foundation of trust.
-        </Typography>
-        <Typography style={styles.paragraph}>
-          Your verification information is never shared publicly and is only used to establish your
-          presence in the trust network.
-        </Typography>
-      </Card>
+      <InfoCard title="Why Verification Matters" paragraphs={WHY_VERIFY} />
       <StepIndicator steps={3} current={step} style={styles.indicator} />
       <Card>
         {/* The pressed button goes with its step, so the new step's title is announced. */}
@@ -151,9 +146,6 @@ export function SybilResistanceScreen() {
 const styles = StyleSheet.create({
   cardTitle: {
     marginBottom: tokens.spacing.sm,
-  },
-  paragraph: {
-    marginTop: tokens.spacing.sm,
   },
   description: {
     marginBottom: tokens.spacing.md,

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthScreenProps } from '../../app/navigationTypes';
 import {
   Button,
+  type ButtonVariant,
   Card,
+  InfoCard,
   ScreenHeader,
   ScrollScreen,
   StepIndicator,
   TrustIndicator,
   Typography,
-  type ButtonVariant,
 } from '../../components';
 import type { TrustLevel } from '../../data/records';
 import { theme as tokens } from '../../theme';
@@ -54,6 +55,12 @@ function badgeLevel(step: Step): TrustLevel {
   return step === 3 ? 'verified' : 'new';
 }
 
+/** Why the steps are asked for, above them. */
+const WHY_VERIFY = [
+  'QELO is built on trust and authentic connections. Verification helps us make sure that every member is real and committed to positive exchanges.',
+  'Your verification information stays private. It is never shared and is only used to establish your presence in the trust network.',
+] as const;
+
 export function VerificationScreen({ navigation }: AuthScreenProps<'Verification'>) {
   const [step, setStep] = useState<Step>(1);
   const card = STEPS[step];
@@ -67,19 +74,7 @@ export function VerificationScreen({ navigation }: AuthScreenProps<'Verification
   return (
     <ScrollScreen>
       <ScreenHeader title="Verification" subtitle="Building trust in the community" />
-      <Card>
-        <Typography variant="h5" style={styles.cardTitle}>
-          Why Verification Matters
-        </Typography>
-        <Typography>
-          QELO is built on trust and authentic connections. Verification helps us make sure that
-          every member is real and committed to positive exchanges.
-        </Typography>
-        <Typography style={styles.paragraph}>
-          Your verification information stays private. It is never shared and is only used to
-          establish your presence in the trust network.
-        </Typography>
-      </Card>
+      <InfoCard title="Why Verification Matters" paragraphs={WHY_VERIFY} />
       <StepIndicator steps={3} current={step} style={styles.indicator} />
       <Card>
         {/* The pressed button goes with its step, so the new step is announced in its place. */}
@@ -111,9 +106,6 @@ export function VerificationScreen({ navigation }: AuthScreenProps<'Verification
 const styles = StyleSheet.create({
   cardTitle: {
     marginBottom: tokens.spacing.sm,
-  },
-  paragraph: {
-    marginTop: tokens.spacing.sm,
   },
   indicator: {
     marginVertical: tokens.spacing.lg,
