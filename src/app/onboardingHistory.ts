@@ -1,0 +1,75 @@
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { launchState } from './linking';
+
+const onWeb = Platform.OS === 'web';
+
+/**
+ * An address that opens a form above "Welcome" gets an entry for Welcome below its own, so
+ * that the browser's Back goes where the stack's back does. Only on a fresh open: a reload
+ * keeps the entries the page had before.
+ */
+function giveWelcomeItsEntry() {
+  const { pathname, search } = window.location;
+  if (window.history.state !== null || launchState(pathname).index === 0) return;
+  window.history.replaceState(null, '', '/');
+  window.history.pushState(null, '', pathname + search);
+}
+
+/**
+ * The onboarding's entries in the browser's history, around the switch to the signed-in app.
+ *
+ * While signed out, the container's linking gives each screen of the onboarding stack an
+ * entry, as the stack pushes and pops. Signing in discards that stack, and the linking then
+ * writes the tab bar over the entry being shown; the entries below it would still lead back
+ * into the onboarding. So at the switch the browser steps back over them to the onboarding's
+ * first entry, with the linking paused, and the linking, resumed, records the tab bar there.
+ * Back from the tab bar then leaves the app, as from a phone's first tab, never through the
+ * onboarding; the entries left ahead are taken off by the next screen opened, and Forward into
+ * one of them in the meantime steps straight back.
+ *
+ * Returns whether the linking is paused, what follows the container's state, and the
+ * container's handler of actions no navigator took.
+ */
+export function useOnboardingHistory(isAuthenticated: boolean) {
+  // How many entries to step back over once signed in; none while the linking runs.
+  const [stepsBack, setStepsBack] = useState(0);
+  // How many entries the onboarding holds above its first: the stack's index.
+  const above = useRef(0);
+
+  useLayoutEffect(() => {
+    if (onWeb) giveWelcomeItsEntry();
+  }, []);
+
+  const followStack = (state: NavigationState | undefined) => {
+    if (state?.type === 'stack') above.current = state.index;
+    else if (state?.type === 'tab' && above.current > 0 && onWeb) {
+      const steps = above.current;
+      above.current = 0;
+      // After the linking has written the tab bar over the shown entry, which it does next.
+      queueMicrotask(() => setStepsBack(steps));
+    }
+  };
+
+  useEffect(() => {
+    if (stepsBack === 0) return;
+    const resume = () => setStepsBack(0);
+    // The browser gives no sign when it cannot step back; the linking is resumed regardless.
+    const fallback = setTimeout(resume, 1000);
+    window.addEventListener('popstate', resume, { once: true });
+    window.history.go(-stepsBack);
+    return () => {
+      clearTimeout(fallback);
+      window.removeEventListener('popstate', resume);
+    };
+  }, [stepsBack]);
+
+  const onUnhandledAction = (action: NavigationAction) => {
+    // The linking restores a discarded onboarding entry as a reset the tab bar cannot take.
+    if (onWeb && isAuthenticated && action.type === 'RESET') window.history.back();
+  };
+
+  return { linkingPaused: stepsBack > 0, followStack, onUnhandledAction };
+}
