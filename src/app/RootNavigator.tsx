@@ -35,7 +35,7 @@ const preloadSignedInApp = () => void SignedInApp.preload().catch(() => {});
 export function RootNavigator() {
   const { isAuthenticated } = useAuth();
   const container = useNavigationContainerRef<RootParamList>();
-  const { linkingPaused, followStack, onUnhandledAction } = useOnboardingHistory(isAuthenticated);
+  const { linkingPaused, followStack } = useOnboardingHistory(isAuthenticated);
   const shownLinking = useMemo(
     () => (linkingPaused ? { ...linking, enabled: false } : linking),
     [linkingPaused],
@@ -56,7 +56,6 @@ export function RootNavigator() {
       documentTitle={documentTitle}
       onReady={() => followStack(container.getRootState())}
       onStateChange={onStateChange}
-      onUnhandledAction={onUnhandledAction}
     >
       {isAuthenticated ? (
         <Suspense fallback={null}>

@@ -38,6 +38,8 @@ const screens = {
   },
 } as const;
 
+const config = { screens };
+
 /** The onboarding forms that an address may open, above "Welcome". */
 const FORMS: readonly string[] = ['SignIn', 'CreateAccount'];
 
@@ -47,7 +49,7 @@ const FORMS: readonly string[] = ['SignIn', 'CreateAccount'];
  * "Welcome". The verification steps and the profile form are only reached by walking to them.
  * Welcome keeps one key, so that going back to it from a form is a pop, not a new screen.
  */
-export function launchState(path: string, options?: Parameters<typeof parsePath>[1]) {
+export function launchState(path: string, options: Parameters<typeof parsePath>[1] = config) {
   const route = parsePath(path, options)?.routes[0]?.name;
   const welcome = { name: 'Welcome' as const, key: 'Welcome' };
   return route && FORMS.includes(route)
@@ -55,11 +57,25 @@ export function launchState(path: string, options?: Parameters<typeof parsePath>
     : { index: 0, routes: [welcome] };
 }
 
+/** Whether an address is one of the onboarding's. */
+export function isOnboardingAddress(path: string): boolean {
+  const route = parsePath(path, config)?.routes[0]?.name;
+  return route === undefined || route in ONBOARDING;
+}
+
+const ONBOARDING: Record<keyof AuthStackParamList, true> = {
+  Welcome: true,
+  SignIn: true,
+  CreateAccount: true,
+  Verification: true,
+  ProfileCreation: true,
+};
+
 /** On the web each screen has an address of its own; phones have none. */
 export const linking: LinkingOptions<RootParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: { screens },
+  config,
   getStateFromPath: launchState,
 };
 

@@ -1,19 +1,19 @@
-import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { launchState } from './linking';
+import { isOnboardingAddress, launchState } from './linking';
 
 const onWeb = Platform.OS === 'web';
 
 /**
  * An address that opens a form above "Welcome" gets an entry for Welcome below its own, so
- * that the browser's Back goes where the stack's back does. Only on a fresh open: a reload
- * keeps the entries the page had before.
+ * that the browser's Back goes where the stack's back does. (On a reload too: the entries the
+ * page had before belong to the page before, and going back to them loads it again.)
  */
 function giveWelcomeItsEntry() {
   const { pathname, search } = window.location;
-  if (window.history.state !== null || launchState(pathname).index === 0) return;
+  if (launchState(pathname).index === 0) return;
   window.history.replaceState(null, '', '/');
   window.history.pushState(null, '', pathname + search);
 }
@@ -27,11 +27,10 @@ function giveWelcomeItsEntry() {
  * into the onboarding. So at the switch the browser steps back over them to the onboarding's
  * first entry, with the linking paused, and the linking, resumed, records the tab bar there.
  * Back from the tab bar then leaves the app, as from a phone's first tab, never through the
- * onboarding; the entries left ahead are taken off by the next screen opened, and Forward into
- * one of them in the meantime steps straight back.
+ * onboarding. The onboarding's entries are left ahead, until the next screen opened takes
+ * them off; Forward into one of them meanwhile steps straight back.
  *
- * Returns whether the linking is paused, what follows the container's state, and the
- * container's handler of actions no navigator took.
+ * Returns whether the linking is paused, and what follows the container's state.
  */
 export function useOnboardingHistory(isAuthenticated: boolean) {
   // How many entries to step back over once signed in; none while the linking runs.
@@ -66,10 +65,14 @@ export function useOnboardingHistory(isAuthenticated: boolean) {
     };
   }, [stepsBack]);
 
-  const onUnhandledAction = (action: NavigationAction) => {
-    // The linking restores a discarded onboarding entry as a reset the tab bar cannot take.
-    if (onWeb && isAuthenticated && action.type === 'RESET') window.history.back();
-  };
+  useEffect(() => {
+    if (!onWeb || !isAuthenticated || stepsBack > 0) return;
+    const stepBack = () => {
+      if (isOnboardingAddress(window.location.pathname)) window.history.back();
+    };
+    window.addEventListener('popstate', stepBack);
+    return () => window.removeEventListener('popstate', stepBack);
+  }, [isAuthenticated, stepsBack]);
 
-  return { linkingPaused: stepsBack > 0, followStack, onUnhandledAction };
+  return { linkingPaused: stepsBack > 0, followStack };
 }
