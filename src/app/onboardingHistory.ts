@@ -27,8 +27,9 @@ function giveWelcomeItsEntry() {
  * into the onboarding. So at the switch the browser steps back over them to the onboarding's
  * first entry, with the linking paused, and the linking, resumed, records the tab bar there.
  * Back from the tab bar then leaves the app, as from a phone's first tab, never through the
- * onboarding. The onboarding's entries are left ahead, until the next screen opened takes
- * them off; Forward into one of them meanwhile steps straight back.
+ * onboarding. The onboarding's entries (and the one the tab bar was first written over) are
+ * left ahead, until the next screen opened takes them off; Forward into one of them meanwhile
+ * steps straight back.
  *
  * Returns whether the linking is paused, and what follows the container's state.
  */
@@ -37,6 +38,8 @@ export function useOnboardingHistory(isAuthenticated: boolean) {
   const [stepsBack, setStepsBack] = useState(0);
   // How many entries the onboarding holds above its first: the stack's index.
   const above = useRef(0);
+  // The entry the tab bar was first written over, left ahead by the step back.
+  const leftAhead = useRef<unknown>(undefined);
 
   useLayoutEffect(() => {
     if (onWeb) giveWelcomeItsEntry();
@@ -57,6 +60,7 @@ export function useOnboardingHistory(isAuthenticated: boolean) {
     const resume = () => setStepsBack(0);
     // The browser gives no sign when it cannot step back; the linking is resumed regardless.
     const fallback = setTimeout(resume, 1000);
+    leftAhead.current = window.history.state?.id;
     window.addEventListener('popstate', resume, { once: true });
     window.history.go(-stepsBack);
     return () => {
@@ -68,7 +72,10 @@ export function useOnboardingHistory(isAuthenticated: boolean) {
   useEffect(() => {
     if (!onWeb || !isAuthenticated || stepsBack > 0) return;
     const stepBack = () => {
-      if (isOnboardingAddress(window.location.pathname)) window.history.back();
+      const discarded =
+        isOnboardingAddress(window.location.pathname) ||
+        (leftAhead.current !== undefined && window.history.state?.id === leftAhead.current);
+      if (discarded) window.history.back();
     };
     window.addEventListener('popstate', stepBack);
     return () => window.removeEventListener('popstate', stepBack);
