@@ -40,6 +40,31 @@ async function forward(page: Page) {
   await page.goForward();
 }
 
+declare global {
+  interface Window {
+    tabsTakenOff: number;
+  }
+}
+
+/** From now on, counts the tab bar's tabs taken off the page. */
+async function countTabsTakenOff(page: Page) {
+  await page.evaluate(() => {
+    window.tabsTakenOff = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.removedNodes) {
+          if (
+            node instanceof Element &&
+            (node.matches('[role="tab"]') || node.querySelector('[role="tab"]'))
+          ) {
+            window.tabsTakenOff += 1;
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
 async function expectLeft(page: Page) {
   await expect(page).toHaveTitle('Before');
 }
@@ -99,6 +124,7 @@ test.describe('once signed in', () => {
   test('after signing in, Back leaves the app, never through the onboarding', async ({ page }) => {
     await arrive(page);
     await button(page, 'Sign In').click();
+    await countTabsTakenOff(page);
     await submitSignIn(page);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expectAt(page, '/home', 'Home');
@@ -107,6 +133,8 @@ test.describe('once signed in', () => {
     await forward(page);
     await expectAt(page, '/home', 'Home');
     await expect(heading(page, 'Give & Receive')).toBeVisible();
+    // Setting the history straight drew nothing anew: the tab bar is the one first shown.
+    expect(await page.evaluate(() => window.tabsTakenOff)).toBe(0);
 
     await back(page);
     await expectLeft(page);

@@ -3,7 +3,7 @@ import {
   useNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useAuth } from '../auth';
@@ -35,11 +35,7 @@ const preloadSignedInApp = () => void SignedInApp.preload().catch(() => {});
 export function RootNavigator() {
   const { isAuthenticated } = useAuth();
   const container = useNavigationContainerRef<RootParamList>();
-  const { linkingPaused, followStack } = useOnboardingHistory(isAuthenticated);
-  const shownLinking = useMemo(
-    () => (linkingPaused ? { ...linking, enabled: false } : linking),
-    [linkingPaused],
-  );
+  const { followStack, onUnhandledAction } = useOnboardingHistory(isAuthenticated, container);
   const onStateChange = (state: NavigationState | undefined) => {
     followStack(state);
     // The container names the browser's tab when a screen's options change; a screen opened
@@ -52,10 +48,11 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={container}
-      linking={shownLinking}
+      linking={linking}
       documentTitle={documentTitle}
       onReady={() => followStack(container.getRootState())}
       onStateChange={onStateChange}
+      onUnhandledAction={onUnhandledAction}
     >
       {isAuthenticated ? (
         <Suspense fallback={null}>

@@ -1,8 +1,12 @@
-import type { NavigationState } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type {
+  NavigationAction,
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+} from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { isOnboardingAddress, launchState } from './linking';
+import { isOnboardingAddress, launchState, type RootParamList } from './linking';
 
 const onWeb = Platform.OS === 'web';
 
@@ -18,60 +22,72 @@ function giveWelcomeItsEntry() {
   window.history.pushState(null, '', pathname + search);
 }
 
+/** Runs `task` once the frame being drawn has been painted. */
+function afterPaint(task: () => void) {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /**
  * The onboarding's entries in the browser's history, around the switch to the signed-in app.
  *
  * While signed out, the container's linking gives each screen of the onboarding stack an
  * entry, as the stack pushes and pops. Signing in discards that stack, and the linking then
  * writes the tab bar over the entry being shown; the entries below it would still lead back
- * into the onboarding. So at the switch the browser steps back over them to the onboarding's
- * first entry, with the linking paused, and the linking, resumed, records the tab bar there.
- * Back from the tab bar then leaves the app, as from a phone's first tab, never through the
- * onboarding. The onboarding's entries (and the one the tab bar was first written over) are
- * left ahead, until the next screen opened takes them off; Forward into one of them meanwhile
- * steps straight back.
+ * into the onboarding. So once the tab bar is painted, the browser steps back over them to the
+ * onboarding's first entry. There the linking finds the onboarding's state, which the tab bar
+ * refuses (an unhandled reset, expected here and not reported), and the tab bar's own state
+ * is then reset onto itself, which the linking writes over that entry. Back from the tab bar
+ * then leaves the app, as from a phone's first tab, never through the onboarding. The
+ * onboarding's entries (and the one the tab bar was first written over) are left ahead, until
+ * the next screen opened takes them off; Forward into one of them meanwhile steps straight back.
  *
- * Returns whether the linking is paused, and what follows the container's state.
+ * Returns what follows the container's state, and its handler of actions no navigator took.
  */
-export function useOnboardingHistory(isAuthenticated: boolean) {
-  // How many entries to step back over once signed in; none while the linking runs.
-  const [stepsBack, setStepsBack] = useState(0);
+export function useOnboardingHistory(
+  isAuthenticated: boolean,
+  container: NavigationContainerRefWithCurrent<RootParamList>,
+) {
   // How many entries the onboarding holds above its first: the stack's index.
   const above = useRef(0);
   // The entry the tab bar was first written over, left ahead by the step back.
   const leftAhead = useRef<unknown>(undefined);
+  const steppingBack = useRef(false);
 
   useLayoutEffect(() => {
     if (onWeb) giveWelcomeItsEntry();
   }, []);
+
+  const stepBackOver = (steps: number) => {
+    leftAhead.current = window.history.state?.id;
+    steppingBack.current = true;
+    const arrived = () => {
+      clearTimeout(fallback);
+      window.removeEventListener('popstate', arrived);
+      steppingBack.current = false;
+      container.resetRoot(container.getRootState());
+    };
+    // The browser gives no sign when it cannot step back.
+    const fallback = setTimeout(() => {
+      window.removeEventListener('popstate', arrived);
+      steppingBack.current = false;
+    }, 1000);
+    window.addEventListener('popstate', arrived);
+    window.history.go(-steps);
+  };
 
   const followStack = (state: NavigationState | undefined) => {
     if (state?.type === 'stack') above.current = state.index;
     else if (state?.type === 'tab' && above.current > 0 && onWeb) {
       const steps = above.current;
       above.current = 0;
-      // After the linking has written the tab bar over the shown entry, which it does next.
-      queueMicrotask(() => setStepsBack(steps));
+      afterPaint(() => stepBackOver(steps));
     }
   };
 
   useEffect(() => {
-    if (stepsBack === 0) return;
-    const resume = () => setStepsBack(0);
-    // The browser gives no sign when it cannot step back; the linking is resumed regardless.
-    const fallback = setTimeout(resume, 1000);
-    leftAhead.current = window.history.state?.id;
-    window.addEventListener('popstate', resume, { once: true });
-    window.history.go(-stepsBack);
-    return () => {
-      clearTimeout(fallback);
-      window.removeEventListener('popstate', resume);
-    };
-  }, [stepsBack]);
-
-  useEffect(() => {
-    if (!onWeb || !isAuthenticated || stepsBack > 0) return;
+    if (!onWeb || !isAuthenticated) return;
     const stepBack = () => {
+      if (steppingBack.current) return;
       const discarded =
         isOnboardingAddress(window.location.pathname) ||
         (leftAhead.current !== undefined && window.history.state?.id === leftAhead.current);
@@ -79,7 +95,14 @@ export function useOnboardingHistory(isAuthenticated: boolean) {
     };
     window.addEventListener('popstate', stepBack);
     return () => window.removeEventListener('popstate', stepBack);
-  }, [isAuthenticated, stepsBack]);
+  }, [isAuthenticated]);
 
-  return { linkingPaused: stepsBack > 0, followStack };
+  const onUnhandledAction = (action: NavigationAction) => {
+    if (onWeb && isAuthenticated && action.type === 'RESET') return;
+    if (process.env.NODE_ENV !== 'production') {
+      console.error(`The action '${action.type}' was not handled by any navigator.`);
+    }
+  };
+
+  return { followStack, onUnhandledAction };
 }
