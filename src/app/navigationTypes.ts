@@ -1,6 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CatalogueRoute } from './catalogue';
+
 export type AuthStackParamList = {
   Welcome: undefined;
   SignIn: undefined;
@@ -19,24 +21,12 @@ export type TabParamList = {
   'Extra Screens': { screen?: ExtraScreenRoute } | undefined;
 };
 
-/** The stack inside the "Extra Screens" tab: the catalogue, then the screens it opens. */
+/**
+ * The stack inside the "Extra Screens" tab: the catalogue, then the screens it opens, one
+ * route for each entry of the catalogue's table.
+ */
 export type ExtraStackParamList = {
-  ExtraScreensList: undefined;
-  GiveReceiveFeed: undefined;
-  DashboardScreen: undefined;
-  TrustNetworkScreen: undefined;
-  ApiConfigScreen: undefined;
-  BlockchainIntegrationScreen: undefined;
-  CreatePostScreen: undefined;
-  CreateStoryScreen: undefined;
-  DataPrivacyScreen: undefined;
-  FilterScreen: undefined;
-  PostDetailScreen: undefined;
-  StoriesFeedScreen: undefined;
-  StoryDetailScreen: undefined;
-  SybilResistanceScreen: undefined;
-  TestingScreen: undefined;
-  TestReportScreen: undefined;
+  [Route in 'ExtraScreensList' | CatalogueRoute]: undefined;
 };
 
 /** The routes the catalogue opens: every route of the extra stack but the catalogue itself. */
