@@ -1,4 +1,32 @@
-import type { TestReport } from './TestReportScreen.logic';
+export type TestSeverity = 'high' | 'medium' | 'low';
+
+/** The results of one group of tests. */
+export type TestCategory = {
+  name: string;
+  passed: number;
+  failed: number;
+  total: number;
+};
+
+/** A fault the tests found. */
+export type TestIssue = {
+  id: string;
+  /** The name of the category it belongs to. */
+  category: string;
+  description: string;
+  severity: TestSeverity;
+  status: string;
+};
+
+/** One run of the quality-assurance tests. Its figures are shown as they stand. */
+export type TestReport = {
+  totalTests: number;
+  passed: number;
+  failed: number;
+  skipped: number;
+  categories: readonly TestCategory[];
+  issues: readonly TestIssue[];
+};
 
 /** The sample run the report shows. */
 export const SAMPLE_REPORT: TestReport = {

@@ -1,36 +1,7 @@
 import { lookUp } from '../../../components/lookUp';
 import { theme as tokens } from '../../../theme';
 import { QUALITY_COLORS } from './qualityColors';
-
-export type TestSeverity = 'high' | 'medium' | 'low';
-
-/** The results of one group of tests. */
-export type TestCategory = {
-  name: string;
-  passed: number;
-  failed: number;
-  total: number;
-};
-
-/** A fault the tests found. */
-export type TestIssue = {
-  id: string;
-  /** The name of the category it belongs to. */
-  category: string;
-  description: string;
-  severity: TestSeverity;
-  status: string;
-};
-
-/** One run of the quality-assurance tests. Its figures are shown as they stand. */
-export type TestReport = {
-  totalTests: number;
-  passed: number;
-  failed: number;
-  skipped: number;
-  categories: readonly TestCategory[];
-  issues: readonly TestIssue[];
-};
+import type { TestCategory, TestReport, TestSeverity } from './TestReportScreen.data';
 
 /**
  * The share of tests that passed, in whole percent, halves rounded up; 0 for a report

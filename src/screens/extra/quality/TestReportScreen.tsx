@@ -12,15 +12,8 @@ import {
 } from '../../../components';
 import { theme as tokens, useTheme, type TextStyleName } from '../../../theme';
 import { QUALITY_COLORS } from './qualityColors';
-import {
-  barWidth,
-  categoryColors,
-  passRate,
-  severityColor,
-  type TestCategory,
-  type TestIssue,
-} from './TestReportScreen.logic';
-import { SAMPLE_REPORT } from './TestReportScreen.data';
+import { barWidth, categoryColors, passRate, severityColor } from './TestReportScreen.logic';
+import { SAMPLE_REPORT, type TestCategory, type TestIssue } from './TestReportScreen.data';
 
 // Outside the scale of text styles: a category name shows in the toolkit's default text.
 const DEFAULT_TEXT = 'h6' as TextStyleName;
