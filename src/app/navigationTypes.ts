@@ -1,15 +1,10 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CatalogueRoute } from './catalogue';
 
-export type AuthStackParamList = {
-  Welcome: undefined;
-  SignIn: undefined;
-  CreateAccount: undefined;
-  Verification: undefined;
-  ProfileCreation: undefined;
-};
+// The route list of each of the app's navigators. The onboarding stack's is kept below the
+// screens, which navigate by it.
+export type { AuthStackParamList } from '../navigation/types';
 
 export type TabParamList = {
   Home: undefined;
@@ -31,16 +26,6 @@ export type ExtraStackParamList = {
 
 /** The routes the catalogue opens: every route of the extra stack but the catalogue itself. */
 export type ExtraScreenRoute = Exclude<keyof ExtraStackParamList, 'ExtraScreensList'>;
-
-export type AuthScreenProps<Route extends keyof AuthStackParamList> = StackScreenProps<
-  AuthStackParamList,
-  Route
->;
-
-export type TabScreenProps<Route extends keyof TabParamList> = BottomTabScreenProps<
-  TabParamList,
-  Route
->;
 
 export type ExtraScreenProps<Route extends keyof ExtraStackParamList> = StackScreenProps<
   ExtraStackParamList,

@@ -8,8 +8,7 @@ import {
 } from 'react-native';
 
 import { useTheme, type SpacingStep, type Theme } from '../theme';
-import type { ChoiceItemSemantics } from './choice';
-import { lookUp } from './lookUp';
+import { type ChoiceItemSemantics, lookUp } from '../utils';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
-import { lookUp } from './lookUp';
+import { lookUp } from '../utils';
 
 export type CardVariant = 'default' | 'elevated' | 'outlined';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Member } from '../data/records';
 import { theme as tokens } from '../theme';
-import { lookUp } from './lookUp';
+import { lookUp } from '../utils';
 import { PhotoPlaceholder } from './PhotoPlaceholder';
 import { TrustIndicator } from './TrustIndicator';
 import { Typography } from './Typography';

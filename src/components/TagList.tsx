@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme as tokens, useTheme } from '../theme';
-import { lookUp } from './lookUp';
+import { lookUp } from '../utils';
 import { Typography } from './Typography';
 
 /**
@@ -45,7 +45,7 @@ type TagChipProps = {
 };
 
 /** One tag on a light grey chip. */
-export function TagChip({ tag, variant = 'hashtag', style }: TagChipProps) {
+function TagChip({ tag, variant = 'hashtag', style }: TagChipProps) {
   const theme = useTheme();
   const look = lookUp(LOOKS, variant, LOOKS.hashtag);
   return (

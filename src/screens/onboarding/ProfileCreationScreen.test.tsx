@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { AuthNavigator } from '../../app/AuthNavigator';
-import { useAuth, type AuthContextValue } from '../../auth';
-import { registrationEmail } from '../../auth/settings';
+import { registrationEmail, useAuth, type AuthContextValue } from '../../auth';
 import {
   act,
   fireEvent,

@@ -1,20 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../../auth';
-import { registrationEmail, registrationPassword } from '../../auth/settings';
+import { registrationEmail, registrationPassword, useAuth } from '../../auth';
 import {
   Button,
   Card,
-  doNothing,
   Input,
   Note,
   PhotoPlaceholder,
   ScreenHeader,
   ScrollScreen,
-  useFieldChain,
 } from '../../components';
 import { theme as tokens } from '../../theme';
+import { doNothing, useFieldChain } from '../../utils';
 
 /** The name every new member is registered under until profiles carry a real one. */
 const NEW_MEMBER_NAME = 'Name';

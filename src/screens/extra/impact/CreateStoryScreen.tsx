@@ -5,7 +5,6 @@ import {
   Button,
   Card,
   CheckBox,
-  doNothing,
   Input,
   Note,
   ScreenHeader,
@@ -13,6 +12,7 @@ import {
   Typography,
 } from '../../../components';
 import { theme as tokens, useTheme } from '../../../theme';
+import { doNothing } from '../../../utils';
 
 const ANONYMOUS_LABEL = 'Share anonymously';
 

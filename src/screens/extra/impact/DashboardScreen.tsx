@@ -6,14 +6,12 @@ import {
   Card,
   type ChoiceOption,
   ChoiceRow,
-  doNothing,
   Dot,
   Note,
   ScreenHeader,
   ScrollScreen,
   Typography,
 } from '../../../components';
-import { lookUp } from '../../../components/lookUp';
 import type {
   ActivityEntry,
   ActivityType,
@@ -21,6 +19,7 @@ import type {
   UpcomingExchange,
 } from '../../../data/records';
 import { theme as tokens, useTheme, type Theme } from '../../../theme';
+import { doNothing, lookUp } from '../../../utils';
 import { balanceShares } from './DashboardScreen.logic';
 import { dashboard, type GiveReceiveBalance } from './DashboardScreen.data';
 

@@ -7,7 +7,6 @@ import {
   Card,
   type ChoiceOption,
   ChoiceRow,
-  doNothing,
   Dot,
   RuledSection,
   ScreenHeader,
@@ -17,6 +16,7 @@ import {
 } from '../../../components';
 import type { StorySummary } from '../../../data/records';
 import { theme as tokens, useTheme } from '../../../theme';
+import { doNothing } from '../../../utils';
 import { stories } from './StoriesFeedScreen.data';
 import { appreciationsText } from './appreciationsText';
 

@@ -4,7 +4,6 @@ import {
   AuthorRow,
   Button,
   Card,
-  doNothing,
   MemberLine,
   RuledSection,
   ScreenHeader,
@@ -14,6 +13,7 @@ import {
 } from '../../../components';
 import type { StoryComment, StoryDetail } from '../../../data/records';
 import { theme as tokens, useTheme } from '../../../theme';
+import { doNothing } from '../../../utils';
 import { storyDetail } from './StoryDetailScreen.data';
 import { appreciationsText } from './appreciationsText';
 

@@ -6,7 +6,6 @@ import {
   Card,
   type ChoiceOption,
   ChoiceRow,
-  doNothing,
   Dot,
   Input,
   ScreenHeader,
@@ -15,6 +14,7 @@ import {
 } from '../../../components';
 import type { PostType } from '../../../data/records';
 import { theme as tokens, useTheme } from '../../../theme';
+import { doNothing } from '../../../utils';
 
 const TYPES: readonly ChoiceOption<PostType>[] = [
   { value: 'offer', label: "I'm Offering", selectedColor: tokens.colors.primary.main },

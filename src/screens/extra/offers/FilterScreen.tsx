@@ -6,7 +6,6 @@ import {
   Card,
   type ChoiceOption,
   ChoiceRow,
-  doNothing,
   Input,
   ScreenHeader,
   ScrollScreen,
@@ -15,6 +14,7 @@ import {
 } from '../../../components';
 import type { TrustLevel } from '../../../data/records';
 import { theme as tokens, useTheme } from '../../../theme';
+import { doNothing } from '../../../utils';
 
 export const CATEGORIES = [
   'Gardening',

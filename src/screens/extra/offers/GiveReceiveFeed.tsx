@@ -9,7 +9,6 @@ import {
   type ChoiceOption,
   ChoiceRow,
   Container,
-  doNothing,
   RuledSection,
   ScreenHeader,
   TagList,
@@ -17,6 +16,7 @@ import {
 } from '../../../components';
 import type { PostSummary } from '../../../data/records';
 import { theme as tokens, useTheme } from '../../../theme';
+import { doNothing } from '../../../utils';
 import { offers, requests } from './GiveReceiveFeed.data';
 
 export type FeedTab = 'offers' | 'requests';

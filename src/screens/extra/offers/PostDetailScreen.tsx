@@ -4,7 +4,6 @@ import {
   Button,
   Card,
   DetailRow,
-  doNothing,
   MemberLine,
   RuledSection,
   ScreenHeader,
@@ -14,6 +13,7 @@ import {
 } from '../../../components';
 import type { PostDetail } from '../../../data/records';
 import { theme as tokens, useTheme } from '../../../theme';
+import { doNothing } from '../../../utils';
 import { postDetail } from './PostDetailScreen.data';
 
 /** One offer or request in full: its text and details, who posted it, and what can be done. */

@@ -1,5 +1,5 @@
-import { lookUp } from '../../../components/lookUp';
 import { theme as tokens } from '../../../theme';
+import { lookUp } from '../../../utils';
 import { QUALITY_COLORS } from './qualityColors';
 import type { TestCategory, TestReport, TestSeverity } from './TestReportScreen.data';
 

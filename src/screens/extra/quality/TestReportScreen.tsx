@@ -1,16 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  Button,
-  Card,
-  doNothing,
-  Dot,
-  ScreenHeader,
-  ScrollScreen,
-  Typography,
-} from '../../../components';
+import { Button, Card, Dot, ScreenHeader, ScrollScreen, Typography } from '../../../components';
 import { theme as tokens, useTheme, type TextStyleName } from '../../../theme';
+import { doNothing } from '../../../utils';
 import { QUALITY_COLORS } from './qualityColors';
 import { barWidth, categoryColors, passRate, severityColor } from './TestReportScreen.logic';
 import { SAMPLE_REPORT, type TestCategory, type TestIssue } from './TestReportScreen.data';

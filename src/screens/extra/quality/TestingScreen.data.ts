@@ -1,4 +1,4 @@
-import { demoApiAddress, demoEmail } from '../../../auth/settings';
+import { demoApiAddress, demoEmail } from './demoSettings';
 import type { QualityStatus } from './qualityColors';
 
 /** One part of the app whose state the testing tools show, with the button that would test it. */

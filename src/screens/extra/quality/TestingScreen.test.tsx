@@ -1,4 +1,4 @@
-import { demoApiAddress, demoEmail } from '../../../auth/settings';
+import { demoApiAddress, demoEmail } from './demoSettings';
 import { fireEvent, markFillBeside, renderWithProviders, screen } from '../../../test-utils';
 import { TestingScreen } from './TestingScreen';
 

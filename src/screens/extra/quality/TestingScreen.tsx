@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   Button,
   Card,
-  doNothing,
   Dot,
   InfoCard,
   ScreenHeader,
@@ -11,6 +10,7 @@ import {
   Typography,
 } from '../../../components';
 import { theme as tokens } from '../../../theme';
+import { doNothing } from '../../../utils';
 import { QUALITY_COLORS } from './qualityColors';
 import { MOCK_DATA_ACTIONS, STATUS_CHECKS, TESTING_PARAGRAPHS } from './TestingScreen.data';
 

@@ -4,7 +4,6 @@ import {
   Button,
   Card,
   CheckBox,
-  doNothing,
   InfoCard,
   Input,
   Note,
@@ -13,6 +12,7 @@ import {
   Typography,
 } from '../../../components';
 import { theme as tokens, useTheme } from '../../../theme';
+import { doNothing } from '../../../utils';
 import { ENDPOINT_EXAMPLE, PRIVACY_PARAGRAPHS, SYNC_OPTIONS } from './ApiConfigScreen.data';
 
 /**

@@ -1,12 +1,4 @@
-import type { Theme } from '../../../theme';
-
-/** One feature an information screen explains, with the colour of its circle. */
-export type FeatureEntry = {
-  title: string;
-  /** Picks the circle's colour from the theme. */
-  color: (colors: Theme['colors']) => string;
-  description: string;
-};
+import type { FeatureEntry } from '../../../components';
 
 export const BLOCKCHAIN_PARAGRAPHS: readonly string[] = [
   'QELO is designed to integrate with the Polkadot ecosystem, enabling decentralized identity, trust verification, and community governance.',

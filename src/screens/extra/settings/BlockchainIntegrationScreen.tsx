@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import {
   Button,
-  doNothing,
   FeatureCard,
   InfoCard,
   Note,
@@ -10,6 +9,7 @@ import {
   ScrollScreen,
 } from '../../../components';
 import { theme as tokens, useTheme } from '../../../theme';
+import { doNothing } from '../../../utils';
 import {
   BLOCKCHAIN_FEATURES,
   BLOCKCHAIN_NOTE,

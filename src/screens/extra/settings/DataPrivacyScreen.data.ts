@@ -1,4 +1,4 @@
-import type { FeatureEntry } from './BlockchainIntegrationScreen.data';
+import type { FeatureEntry } from '../../../components';
 
 /** A privacy topic, with the button a member would use to act on it. */
 export type PrivacyEntry = FeatureEntry & { action: string };

@@ -7,13 +7,13 @@ import {
   type ChoiceOption,
   ChoiceRow,
   Container,
-  doNothing,
   MemberLine,
   ScreenHeader,
   Typography,
 } from '../../../components';
 import type { Connection } from '../../../data/records';
 import { theme as tokens, useTheme, type Theme } from '../../../theme';
+import { doNothing } from '../../../utils';
 import { readAppFrame } from './appFrame';
 import { trustNetwork, type TrustNetwork } from './TrustNetworkScreen.data';
 import * as geometry from './TrustNetworkScreen.logic';
