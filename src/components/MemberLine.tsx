@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Member } from '../data/records';
-import { theme as tokens } from '../theme';
+import { OFF_SCALE_SPACE, theme as tokens } from '../theme';
 import { lookUp } from '../utils';
 import { PhotoPlaceholder } from './PhotoPlaceholder';
 import { TrustIndicator } from './TrustIndicator';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   column: {
-    marginLeft: 12,
+    marginLeft: OFF_SCALE_SPACE,
     flexShrink: 1,
   },
   strongName: {

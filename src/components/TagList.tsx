@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens, useTheme } from '../theme';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../theme';
 import { lookUp } from '../utils';
 import { Typography } from './Typography';
 
@@ -31,7 +31,7 @@ const LOOKS: Record<TagVariant, ChipLook> = {
     textStyle: 'label',
     chip: {
       borderRadius: 16,
-      paddingHorizontal: 12,
+      paddingHorizontal: OFF_SCALE_SPACE,
       paddingVertical: 6,
     },
   },

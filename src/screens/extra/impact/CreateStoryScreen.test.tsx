@@ -1,8 +1,8 @@
 import { fireEvent, renderWithProviders, screen, styleOf } from '../../../test-utils';
-import { theme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { CreateStoryScreen } from './CreateStoryScreen';
 
-const { primary, neutral } = theme.colors;
+const { primary, neutral } = tokens.colors;
 
 const FIELDS = ['Title', 'Your Story', 'Tags (comma separated)'];
 

@@ -1,12 +1,12 @@
 import { Dot } from '../../../components';
 import type { ActivityEntry } from '../../../data/records';
 import { fireEvent, renderWithProviders, screen, styleOf } from '../../../test-utils';
-import { theme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { balanceShares } from './DashboardScreen.logic';
 import { activityFirstLine, BalanceBar, DashboardScreen } from './DashboardScreen';
 import { dashboard } from './DashboardScreen.data';
 
-const { primary, secondary, accent } = theme.colors;
+const { primary, secondary, accent } = tokens.colors;
 
 function openTab(name: string) {
   fireEvent.press(screen.getByRole('tab', { name }));

@@ -1,10 +1,10 @@
 import type { StorySummary } from '../../../data/records';
 import { fireEvent, renderWithProviders, screen } from '../../../test-utils';
-import { theme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { stories } from './StoriesFeedScreen.data';
 import { StoriesFeedScreen, storiesShown } from './StoriesFeedScreen';
 
-const { primary, neutral } = theme.colors;
+const { primary, neutral } = tokens.colors;
 
 const TITLES = {
   1: 'Garden Transformation',

@@ -15,7 +15,7 @@ import {
   Typography,
 } from '../../../components';
 import type { StorySummary } from '../../../data/records';
-import { theme as tokens, useTheme } from '../../../theme';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils';
 import { stories } from './StoriesFeedScreen.data';
 import { appreciationsText } from './appreciationsText';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     marginBottom: tokens.spacing.md,
   },
   title: {
-    marginTop: 12,
+    marginTop: OFF_SCALE_SPACE,
   },
   preview: {
     marginVertical: tokens.spacing.sm,

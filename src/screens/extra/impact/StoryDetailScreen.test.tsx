@@ -1,9 +1,9 @@
 import { fireEvent, renderWithProviders, screen, styleOf } from '../../../test-utils';
-import { theme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { storyDetail } from './StoryDetailScreen.data';
 import { StoryDetailScreen, StoryView } from './StoryDetailScreen';
 
-const { primary } = theme.colors;
+const { primary } = tokens.colors;
 
 describe('StoryDetailScreen', () => {
   it('shows the built-in story with its header, text, tags and count', () => {

@@ -12,7 +12,7 @@ import {
   Typography,
 } from '../../../components';
 import type { StoryComment, StoryDetail } from '../../../data/records';
-import { theme as tokens, useTheme } from '../../../theme';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils';
 import { storyDetail } from './StoryDetailScreen.data';
 import { appreciationsText } from './appreciationsText';
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
     marginBottom: tokens.spacing.md,
   },
   commentText: {
-    marginTop: 12,
+    marginTop: OFF_SCALE_SPACE,
   },
 });

@@ -2,10 +2,10 @@ import { TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fireEvent, renderWithProviders, screen, styleOf } from '../../../test-utils';
-import { theme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { CreatePostScreen } from './CreatePostScreen';
 
-const { primary, secondary, neutral } = theme.colors;
+const { primary, secondary, neutral } = tokens.colors;
 
 const OFFERING = "I'm Offering";
 const REQUESTING = "I'm Requesting";

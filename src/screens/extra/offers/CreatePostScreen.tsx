@@ -13,7 +13,7 @@ import {
   Typography,
 } from '../../../components';
 import type { PostType } from '../../../data/records';
-import { theme as tokens, useTheme } from '../../../theme';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils';
 
 const TYPES: readonly ChoiceOption<PostType>[] = [
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   },
   privacyTitle: {
     marginTop: tokens.spacing.sm,
-    marginBottom: 12,
+    marginBottom: OFF_SCALE_SPACE,
   },
   privacyRow: {
     flexDirection: 'row',
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   },
   privacyText: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: OFF_SCALE_SPACE,
   },
   actions: {
     flexDirection: 'row',

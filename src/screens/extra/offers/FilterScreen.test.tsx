@@ -1,10 +1,10 @@
 import { Profiler } from 'react';
 
 import { act, fireEvent, renderWithProviders, screen, styleOf } from '../../../test-utils';
-import { theme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { CATEGORIES, FilterScreen, toggledCategories } from './FilterScreen';
 
-const { primary, neutral } = theme.colors;
+const { primary, neutral } = tokens.colors;
 
 const TRUST = ['All', 'Direct', 'Extended', 'Verified'];
 

@@ -1,11 +1,11 @@
 import { Profiler } from 'react';
 
 import { fireEvent, renderWithProviders, screen, styleOf } from '../../../test-utils';
-import { theme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { offers, requests } from './GiveReceiveFeed.data';
 import { GiveReceiveFeed } from './GiveReceiveFeed';
 
-const { primary, secondary, neutral } = theme.colors;
+const { primary, secondary, neutral } = tokens.colors;
 
 /** The post titles the list shows, top to bottom. */
 function shownTitles() {

@@ -15,7 +15,7 @@ import {
   Typography,
 } from '../../../components';
 import type { PostSummary } from '../../../data/records';
-import { theme as tokens, useTheme } from '../../../theme';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils';
 import { offers, requests } from './GiveReceiveFeed.data';
 
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     marginBottom: tokens.spacing.md,
   },
   title: {
-    marginTop: 12,
+    marginTop: OFF_SCALE_SPACE,
     marginBottom: tokens.spacing.sm,
   },
   tags: {
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   },
   action: {
     alignSelf: 'flex-end',
-    marginTop: 12,
+    marginTop: OFF_SCALE_SPACE,
   },
 });

@@ -2,11 +2,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PostDetail } from '../../../data/records';
 import { renderWithProviders, screen, styleOf } from '../../../test-utils';
-import { theme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { postDetail } from './PostDetailScreen.data';
 import { PostDetailScreen, PostView } from './PostDetailScreen';
 
-const { primary, secondary, neutral } = theme.colors;
+const { primary, secondary, neutral } = tokens.colors;
 
 /** The nearest drawn box that holds `element`. */
 function boxOf(element: ReactTestInstance) {

@@ -12,7 +12,7 @@ import {
   Typography,
 } from '../../../components';
 import type { PostDetail } from '../../../data/records';
-import { theme as tokens, useTheme } from '../../../theme';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils';
 import { postDetail } from './PostDetailScreen.data';
 
@@ -73,7 +73,7 @@ export function PostDetailScreen() {
 
 const styles = StyleSheet.create({
   tags: {
-    marginVertical: 12,
+    marginVertical: OFF_SCALE_SPACE,
   },
   memberCard: {
     marginTop: tokens.spacing.md,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: tokens.spacing.md,
   },
   bio: {
-    marginTop: 12,
+    marginTop: OFF_SCALE_SPACE,
   },
   mainAction: {
     marginTop: tokens.spacing.lg,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   secondaryActions: {
     flexDirection: 'row',
     gap: tokens.spacing.md,
-    marginTop: 12,
+    marginTop: OFF_SCALE_SPACE,
   },
   secondaryAction: {
     flex: 1,

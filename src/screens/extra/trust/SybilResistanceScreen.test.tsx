@@ -1,8 +1,8 @@
 import { fireEvent, renderWithProviders, screen } from '../../../test-utils';
-import { theme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { SybilResistanceScreen } from './SybilResistanceScreen';
 
-const { primary, neutral } = theme.colors;
+const { primary, neutral } = tokens.colors;
 
 const STEP_TITLES = ['Phone Verification', 'Trust Vouching', 'Unique Contribution'];
 

@@ -1,7 +1,7 @@
 import { Profiler } from 'react';
 
 import { fireEvent, renderWithProviders, screen, styleOf, within } from '../../../test-utils';
-import { theme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { readAppFrame } from './appFrame';
 import { trustNetwork } from './TrustNetworkScreen.data';
 import * as geometry from './TrustNetworkScreen.logic';
@@ -10,7 +10,7 @@ import { EMPTY_LAYOUT, renderTrustGraph, TrustNetworkScreen } from './TrustNetwo
 // The window the worked example is drawn on.
 jest.mock('./appFrame', () => ({ readAppFrame: jest.fn(() => ({ width: 360, height: 640 })) }));
 
-const { primary, secondary } = theme.colors;
+const { primary, secondary } = tokens.colors;
 
 /** The box a node is drawn in, from the area's top-left corner. */
 function boxOf(id: string) {
@@ -103,7 +103,7 @@ describe('TrustNetworkScreen', () => {
   });
 
   it('draws the area empty, at full height, while nothing is laid out', () => {
-    renderWithProviders(renderTrustGraph(trustNetwork, EMPTY_LAYOUT, theme));
+    renderWithProviders(renderTrustGraph(trustNetwork, EMPTY_LAYOUT, tokens));
     expect(graph()).toHaveStyle({ height: 320 });
     expect(screen.queryByTestId(/^(node|line)-/, { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('You', { includeHiddenElements: true })).toBeNull();
