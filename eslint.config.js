@@ -30,7 +30,7 @@ const SCREEN_FOLDERS = [
 ];
 
 /** Folders with an index: the rest of the app imports them through it. */
-const INDEXED = ['utils', 'theme', 'components', 'auth'];
+const INDEXED = ['theme', 'components'];
 
 const src = (folder) => `./src/${folder}`;
 

@@ -5,4 +5,3 @@ export {
   useAuth,
   type AuthContextValue,
 } from './AuthContext';
-export { registrationEmail, registrationPassword } from './settings';

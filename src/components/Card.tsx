@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme as tokens } from '../theme';
-import { lookUp } from '../utils';
+import { lookUp } from '../utils/lookUp';
 
 export type CardVariant = 'default' | 'elevated' | 'outlined';
 

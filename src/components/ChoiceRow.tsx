@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme as tokens, useTheme } from '../theme';
-import { choiceGroupSemantics, choiceItemSemantics, type ChoiceKind, lookUp } from '../utils';
+import { choiceGroupSemantics, choiceItemSemantics, type ChoiceKind } from '../utils/choice';
+import { lookUp } from '../utils/lookUp';
 import { Button } from './Button';
 import { Typography } from './Typography';
 

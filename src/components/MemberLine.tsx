@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Member } from '../data/records';
 import { OFF_SCALE_SPACE, theme as tokens } from '../theme';
-import { lookUp } from '../utils';
+import { lookUp } from '../utils/lookUp';
 import { PhotoPlaceholder } from './PhotoPlaceholder';
 import { TrustIndicator } from './TrustIndicator';
 import { Typography } from './Typography';

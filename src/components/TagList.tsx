@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../theme';
-import { lookUp } from '../utils';
+import { lookUp } from '../utils/lookUp';
 import { Typography } from './Typography';
 
 /**

@@ -1,4 +1,3 @@
-export { OFF_SCALE_SPACE } from './offScale';
 export type { TextStyleName } from './typography';
-export { theme, type Theme, type SpacingStep } from './theme';
+export { OFF_SCALE_SPACE, theme, type Theme, type SpacingStep } from './theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';

@@ -11,7 +11,7 @@ import {
   Typography,
 } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
-import { fieldKinds, useFieldChain } from '../../utils';
+import { fieldKinds, useFieldChain } from '../../utils/fields';
 
 export function CreateAccountScreen({ navigation }: AuthScreenProps<'CreateAccount'>) {
   const theme = useTheme();

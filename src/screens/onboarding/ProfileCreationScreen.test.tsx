@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { AuthNavigator } from '../../app/AuthNavigator';
-import { registrationEmail, useAuth, type AuthContextValue } from '../../auth';
+import { useAuth, type AuthContextValue } from '../../auth';
+import { registrationEmail } from '../../auth/settings';
 import {
   act,
   fireEvent,

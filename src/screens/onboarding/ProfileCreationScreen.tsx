@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registrationEmail, registrationPassword, useAuth } from '../../auth';
+import { useAuth } from '../../auth';
+import { registrationEmail, registrationPassword } from '../../auth/settings';
 import {
   Button,
   Card,
@@ -12,7 +13,8 @@ import {
   ScrollScreen,
 } from '../../components';
 import { theme as tokens } from '../../theme';
-import { doNothing, useFieldChain } from '../../utils';
+import { doNothing } from '../../utils/doNothing';
+import { useFieldChain } from '../../utils/fields';
 
 /** The name every new member is registered under until profiles carry a real one. */
 const NEW_MEMBER_NAME = 'Name';

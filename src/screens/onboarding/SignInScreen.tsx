@@ -12,7 +12,7 @@ import {
   Typography,
 } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
-import { fieldKinds, useFieldChain } from '../../utils';
+import { fieldKinds, useFieldChain } from '../../utils/fields';
 
 export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
   const theme = useTheme();

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Container, ScreenHeader, Typography } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
-import { doNothing } from '../../utils';
+import { doNothing } from '../../utils/doNothing';
 
 export function CreateScreen() {
   const theme = useTheme();

@@ -13,7 +13,7 @@ import {
 } from '../../components';
 import { demoMember } from '../../data/demoMember';
 import { theme as tokens, useTheme, type Theme } from '../../theme';
-import { doNothing } from '../../utils';
+import { doNothing } from '../../utils/doNothing';
 
 /** The three statistics, each with the colour of its number. */
 function statistics(theme: Theme) {

@@ -19,7 +19,8 @@ import type {
   UpcomingExchange,
 } from '../../../data/records';
 import { theme as tokens, useTheme, type Theme } from '../../../theme';
-import { doNothing, lookUp } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
+import { lookUp } from '../../../utils/lookUp';
 import { balanceShares } from './DashboardScreen.logic';
 import { dashboard, type GiveReceiveBalance } from './DashboardScreen.data';
 

@@ -16,7 +16,7 @@ import {
 } from '../../../components';
 import type { StorySummary } from '../../../data/records';
 import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
-import { doNothing } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
 import { stories } from './StoriesFeedScreen.data';
 import { appreciationsText } from './appreciationsText';
 

@@ -13,7 +13,7 @@ import {
 } from '../../../components';
 import type { StoryComment, StoryDetail } from '../../../data/records';
 import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
-import { doNothing } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
 import { storyDetail } from './StoryDetailScreen.data';
 import { appreciationsText } from './appreciationsText';
 

@@ -14,7 +14,7 @@ import {
 } from '../../../components';
 import type { PostType } from '../../../data/records';
 import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
-import { doNothing } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
 
 const TYPES: readonly ChoiceOption<PostType>[] = [
   { value: 'offer', label: "I'm Offering", selectedColor: tokens.colors.primary.main },

@@ -14,7 +14,7 @@ import {
 } from '../../../components';
 import type { TrustLevel } from '../../../data/records';
 import { theme as tokens, useTheme } from '../../../theme';
-import { doNothing } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
 
 export const CATEGORIES = [
   'Gardening',

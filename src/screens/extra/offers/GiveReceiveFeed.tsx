@@ -16,7 +16,7 @@ import {
 } from '../../../components';
 import type { PostSummary } from '../../../data/records';
 import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
-import { doNothing } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
 import { offers, requests } from './GiveReceiveFeed.data';
 
 export type FeedTab = 'offers' | 'requests';

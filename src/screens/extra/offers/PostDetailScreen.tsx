@@ -13,7 +13,7 @@ import {
 } from '../../../components';
 import type { PostDetail } from '../../../data/records';
 import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
-import { doNothing } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
 import { postDetail } from './PostDetailScreen.data';
 
 /** One offer or request in full: its text and details, who posted it, and what can be done. */

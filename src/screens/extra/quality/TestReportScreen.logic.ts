@@ -1,5 +1,5 @@
 import { theme as tokens } from '../../../theme';
-import { lookUp } from '../../../utils';
+import { lookUp } from '../../../utils/lookUp';
 import { QUALITY_COLORS } from './qualityColors';
 import type { TestCategory, TestReport, TestSeverity } from './TestReportScreen.data';
 

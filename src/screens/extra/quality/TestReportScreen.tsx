@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Card, Dot, ScreenHeader, ScrollScreen, Typography } from '../../../components';
 import { theme as tokens, useTheme, type TextStyleName } from '../../../theme';
-import { doNothing } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
 import { QUALITY_COLORS } from './qualityColors';
 import { barWidth, categoryColors, passRate, severityColor } from './TestReportScreen.logic';
 import { SAMPLE_REPORT, type TestCategory, type TestIssue } from './TestReportScreen.data';

@@ -10,7 +10,7 @@ import {
   Typography,
 } from '../../../components';
 import { theme as tokens } from '../../../theme';
-import { doNothing } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
 import { QUALITY_COLORS } from './qualityColors';
 import { MOCK_DATA_ACTIONS, STATUS_CHECKS, TESTING_PARAGRAPHS } from './TestingScreen.data';
 

@@ -12,7 +12,7 @@ import {
   Typography,
 } from '../../../components';
 import { theme as tokens, useTheme } from '../../../theme';
-import { doNothing } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
 import { ENDPOINT_EXAMPLE, PRIVACY_PARAGRAPHS, SYNC_OPTIONS } from './ApiConfigScreen.data';
 
 /**

@@ -9,7 +9,7 @@ import {
   ScrollScreen,
 } from '../../../components';
 import { theme as tokens, useTheme } from '../../../theme';
-import { doNothing } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
 import {
   BLOCKCHAIN_FEATURES,
   BLOCKCHAIN_NOTE,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, FeatureCard, InfoCard, ScreenHeader, ScrollScreen } from '../../../components';
 import { theme as tokens, useTheme } from '../../../theme';
-import { doNothing } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
 import { PRIVACY_PARAGRAPHS, PRIVACY_TOPICS } from './DataPrivacyScreen.data';
 
 /** How the app treats members' data, with the controls a member would use; none acts yet. */

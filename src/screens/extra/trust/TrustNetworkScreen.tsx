@@ -13,7 +13,7 @@ import {
 } from '../../../components';
 import type { Connection } from '../../../data/records';
 import { theme as tokens, useTheme, type Theme } from '../../../theme';
-import { doNothing } from '../../../utils';
+import { doNothing } from '../../../utils/doNothing';
 import { readAppFrame } from './appFrame';
 import { trustNetwork, type TrustNetwork } from './TrustNetworkScreen.data';
 import * as geometry from './TrustNetworkScreen.logic';
