@@ -145,4 +145,23 @@ export async function registerNewMember() {
   await waitForAuth();
 }
 
+/**
+ * What `load` returns when it loads its modules afresh under the build environment `env`
+ * (a variable given as `undefined` is unset), as the app reads it once, when it is built.
+ */
+export function loadUnderEnv<T>(env: Record<string, string | undefined>, load: () => T): T {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  for (const [key, value] of Object.entries(env)) if (value === undefined) delete process.env[key];
+  try {
+    let loaded: { value: T } | undefined;
+    jest.isolateModules(() => {
+      loaded = { value: load() };
+    });
+    return loaded!.value;
+  } finally {
+    process.env = saved;
+  }
+}
+
 export * from '@testing-library/react-native';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { OFF_SCALE_SPACE, useTheme } from '../theme';
 import { Typography } from './Typography';
 
 type SelectableChipProps = {
@@ -42,7 +42,7 @@ export function SelectableChip({ label, selected, onPress, style }: SelectableCh
 const styles = StyleSheet.create({
   chip: {
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: OFF_SCALE_SPACE,
     paddingVertical: 6,
   },
   pressed: {

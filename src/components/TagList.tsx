@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens, useTheme } from '../theme';
-import { lookUp } from './lookUp';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../theme';
+import { lookUp } from '../utils/lookUp';
 import { Typography } from './Typography';
 
 /**
@@ -31,7 +31,7 @@ const LOOKS: Record<TagVariant, ChipLook> = {
     textStyle: 'label',
     chip: {
       borderRadius: 16,
-      paddingHorizontal: 12,
+      paddingHorizontal: OFF_SCALE_SPACE,
       paddingVertical: 6,
     },
   },
@@ -45,7 +45,7 @@ type TagChipProps = {
 };
 
 /** One tag on a light grey chip. */
-export function TagChip({ tag, variant = 'hashtag', style }: TagChipProps) {
+function TagChip({ tag, variant = 'hashtag', style }: TagChipProps) {
   const theme = useTheme();
   const look = lookUp(LOOKS, variant, LOOKS.hashtag);
   return (

@@ -1,4 +1,4 @@
-import { theme, type TextStyleName } from '../theme';
+import { theme as tokens, type TextStyleName } from '../theme';
 import { fireEvent, renderWithProviders, screen, styleOf } from '../test-utils';
 import { Typography } from './Typography';
 
@@ -8,7 +8,7 @@ describe('Typography', () => {
   it('draws bodyMedium in gray900 by default, with no alignment of its own', () => {
     renderWithProviders(<Typography>Hello</Typography>);
     expect(lookOf('Hello')).toEqual({
-      ...theme.typography.textStyles.bodyMedium,
+      ...tokens.typography.textStyles.bodyMedium,
       color: '#1F1C19',
     });
   });

@@ -6,15 +6,15 @@ import { registrationEmail, registrationPassword } from '../../auth/settings';
 import {
   Button,
   Card,
-  doNothing,
   Input,
   Note,
   PhotoPlaceholder,
   ScreenHeader,
   ScrollScreen,
-  useFieldChain,
 } from '../../components';
 import { theme as tokens } from '../../theme';
+import { doNothing } from '../../utils/doNothing';
+import { useFieldChain } from '../../utils/fields';
 
 /** The name every new member is registered under until profiles carry a real one. */
 const NEW_MEMBER_NAME = 'Name';

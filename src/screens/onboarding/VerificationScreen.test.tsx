@@ -10,9 +10,9 @@ import {
   walkToProfileCreation,
   walkToVerification,
 } from '../../test-utils';
-import { theme } from '../../theme';
+import { theme as tokens } from '../../theme';
 
-const { primary, neutral, accent } = theme.colors;
+const { primary, neutral, accent } = tokens.colors;
 
 /** The nearest drawn box around a text: the capsule of a badge. */
 function boxAround(text: string) {

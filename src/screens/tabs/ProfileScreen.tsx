@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   Button,
   Card,
-  doNothing,
   PhotoPlaceholder,
   ScreenHeader,
   ScrollScreen,
@@ -14,6 +13,7 @@ import {
 } from '../../components';
 import { demoMember } from '../../data/demoMember';
 import { theme as tokens, useTheme, type Theme } from '../../theme';
+import { doNothing } from '../../utils/doNothing';
 
 /** The three statistics, each with the colour of its number. */
 function statistics(theme: Theme) {
