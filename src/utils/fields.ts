@@ -37,16 +37,24 @@ type ChainLink = Pick<TextInputProps, 'returnKeyType' | 'submitBehavior' | 'onSu
   ref: RefObject<TextInput | null>;
 };
 
+/** A field of a chain: "single" takes one line, "multi" several (its Return starts a new one). */
+export type ChainField = 'single' | 'multi';
+
 /**
- * Links a form's single-line fields in order: the keyboard's submit key in one moves to the
- * next, and in the last one does `onLastSubmit` (the form's own action), if given.
+ * Links a form's fields in order: the keyboard's submit key in a single-line field moves to the
+ * next field, and in the last one does `onLastSubmit` (the form's own action), if given. A
+ * multi-line field keeps Return for a new line: it is reached from the field before it but
+ * moves nowhere itself. `fields` is the chain's kinds in order, or a count of single-line fields.
  */
-export function useFieldChain(count: number, onLastSubmit?: () => void) {
-  const [refs] = useState(() => Array.from({ length: count }, () => createRef<TextInput>()));
+export function useFieldChain(fields: number | readonly ChainField[], onLastSubmit?: () => void) {
+  const kinds: readonly ChainField[] =
+    typeof fields === 'number' ? Array.from({ length: fields }, () => 'single') : fields;
+  const [refs] = useState(() => kinds.map(() => createRef<TextInput>()));
   return (index: number): ChainLink => {
     const ref = refs[index];
+    if (kinds[index] === 'multi') return { ref };
     const next = refs[index + 1];
-    if (next && index + 1 < count) {
+    if (next && index + 1 < kinds.length) {
       return {
         ref,
         returnKeyType: 'next',
