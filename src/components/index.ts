@@ -18,6 +18,7 @@ export { RuledSection } from './RuledSection';
 export { ScreenHeader } from './ScreenHeader';
 export { ScrollScreen } from './ScrollScreen';
 export { SelectableChip } from './SelectableChip';
+export { StatisticsRow, type StatisticEntry } from './Statistic';
 export { StepIndicator } from './StepIndicator';
 export { TagList, type TagVariant } from './TagList';
 export { TrustIndicator, type TrustIndicatorSize } from './TrustIndicator';

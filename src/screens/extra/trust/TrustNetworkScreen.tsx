@@ -9,6 +9,8 @@ import {
   Container,
   MemberLine,
   ScreenHeader,
+  type StatisticEntry,
+  StatisticsRow,
   Typography,
 } from '../../../components';
 import type { Connection } from '../../../data/records';
@@ -157,7 +159,7 @@ export function renderTrustList(network: TrustNetwork) {
   );
 }
 
-function statistics(network: TrustNetwork, theme: Theme) {
+function statistics(network: TrustNetwork, theme: Theme): StatisticEntry[] {
   const direct = network.directConnections.length;
   const extended = network.extendedConnections.length;
   return [
@@ -170,26 +172,8 @@ function statistics(network: TrustNetwork, theme: Theme) {
 function StatisticsCard({ network }: { network: TrustNetwork }) {
   const theme = useTheme();
   return (
-    <Card style={styles.statsCard} contentStyle={styles.statsRow}>
-      {statistics(network, theme).map((stat, index) => (
-        <View key={stat.label} style={styles.statRow}>
-          {index > 0 ? (
-            <View
-              aria-hidden
-              style={[styles.divider, { backgroundColor: theme.colors.neutral.gray200 }]}
-            />
-          ) : null}
-          {/* Heard as one phrase, "4 Direct Connections"; the number is no heading. */}
-          <View accessible accessibilityLabel={`${stat.value} ${stat.label}`} style={styles.stat}>
-            <Typography variant="h4" accessibilityRole="text" color={stat.color} align="center">
-              {stat.value}
-            </Typography>
-            <Typography variant="bodySmall" align="center">
-              {stat.label}
-            </Typography>
-          </View>
-        </View>
-      ))}
+    <Card style={styles.statsCard}>
+      <StatisticsRow items={statistics(network, theme)} size="medium" />
     </Card>
   );
 }
@@ -295,22 +279,5 @@ const styles = StyleSheet.create({
   },
   statsCard: {
     marginTop: tokens.spacing.md,
-  },
-  statsRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  statRow: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  stat: {
-    flex: 1,
-    alignItems: 'center',
-  },
-  divider: {
-    width: 1,
-    height: 40,
   },
 });
