@@ -1,7 +1,9 @@
+export { ActionRow } from './ActionRow';
 export { AuthorRow } from './AuthorRow';
 export { Button, type ButtonSize, type ButtonVariant } from './Button';
 export { Card, type CardVariant } from './Card';
 export { CheckBox } from './CheckBox';
+export { CheckBoxRow } from './CheckBoxRow';
 export { ChoiceRow, type ChoiceLook, type ChoiceOption } from './ChoiceRow';
 export { Container } from './Container';
 export { DetailRow } from './DetailRow';
@@ -13,10 +15,13 @@ export { MemberLine, type MemberLineSize, type MemberNameLook } from './MemberLi
 export { Note } from './Note';
 export { PhotoPlaceholder } from './PhotoPlaceholder';
 export { PlaceholderNote } from './PlaceholderNote';
+export { ProgressBar } from './ProgressBar';
 export { PromptLink } from './PromptLink';
+export { RadioMark } from './RadioMark';
 export { RuledSection } from './RuledSection';
 export { ScreenHeader } from './ScreenHeader';
 export { ScrollScreen } from './ScrollScreen';
+export { SectionCard } from './SectionCard';
 export { SelectableChip } from './SelectableChip';
 export { StatisticsRow, type StatisticEntry } from './Statistic';
 export { StepIndicator } from './StepIndicator';

@@ -1,24 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
-  Button,
+  ActionRow,
   Card,
-  CheckBox,
+  CheckBoxRow,
   Input,
   Note,
   ScreenHeader,
   ScrollScreen,
-  Typography,
 } from '../../../components';
-import { theme as tokens, useTheme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
-
-const ANONYMOUS_LABEL = 'Share anonymously';
 
 /** The form on which a member writes a story; it keeps what is typed and sends nothing. */
 export function CreateStoryScreen() {
-  const { neutral } = useTheme().colors;
   const [title, setTitle] = useState('');
   const [story, setStory] = useState('');
   const [tags, setTags] = useState('');
@@ -48,33 +44,19 @@ export function CreateStoryScreen() {
           value={tags}
           onChangeText={setTags}
         />
-        <View style={styles.option}>
-          <CheckBox
-            checked={anonymous}
-            accessibilityLabel={ANONYMOUS_LABEL}
-            onToggle={toggleAnonymous}
-          />
-          {/* The label toggles too, for touch; assistive technology meets the box alone, which
-              carries the same name, so the option is announced once. */}
-          <Typography
-            color={neutral.gray800}
-            onPress={toggleAnonymous}
-            accessibilityRole="none"
-            aria-hidden
-            style={styles.optionLabel}
-          >
-            {ANONYMOUS_LABEL}
-          </Typography>
-        </View>
+        <CheckBoxRow label="Share anonymously" checked={anonymous} onToggle={toggleAnonymous} />
         <Note style={styles.note}>
           Your story will be visible to all verified members of the QELO community. Stories inspire
           others and help build our culture of generosity.
         </Note>
       </Card>
-      <View style={styles.actions}>
-        <Button title="Cancel" variant="text" onPress={doNothing} style={styles.action} />
-        <Button title="Share Story" variant="primary" onPress={doNothing} style={styles.action} />
-      </View>
+      <ActionRow
+        actions={[
+          { title: 'Cancel', variant: 'text', onPress: doNothing },
+          { title: 'Share Story', variant: 'primary', onPress: doNothing },
+        ]}
+        style={styles.actions}
+      />
     </ScrollScreen>
   );
 }
@@ -83,25 +65,10 @@ const styles = StyleSheet.create({
   storyField: {
     height: 200,
   },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  optionLabel: {
-    flexShrink: 1,
-    marginLeft: tokens.spacing.sm,
-    // Brings the label's touch area to 44 high without moving it.
-    paddingVertical: 10,
-  },
   note: {
     marginTop: tokens.spacing.sm,
   },
   actions: {
-    flexDirection: 'row',
-    gap: tokens.spacing.md,
     marginTop: tokens.spacing.lg,
-  },
-  action: {
-    flex: 1,
   },
 });

@@ -8,8 +8,10 @@ import {
   ChoiceRow,
   Dot,
   Note,
+  ProgressBar,
   ScreenHeader,
   ScrollScreen,
+  SectionCard,
   Typography,
 } from '../../../components';
 import type {
@@ -66,28 +68,23 @@ function activityDotColors(theme: Theme): Record<ActivityType, string> {
 
 /** The track with the given part from the left and the received part after it. */
 export function BalanceBar({ balance }: { balance: GiveReceiveBalance }) {
-  const { primary, secondary, neutral } = useTheme().colors;
+  const { primary, secondary } = useTheme().colors;
   const shares = balanceShares(balance);
-  // The counts beside the bar say the same in words.
   return (
-    <View aria-hidden style={[styles.track, { backgroundColor: neutral.gray100 }]}>
-      <View
-        testID="balance-given"
-        style={[styles.segment, { width: `${shares.given}%`, backgroundColor: primary.main }]}
-      />
-      <View
-        testID="balance-received"
-        style={[styles.segment, { width: `${shares.received}%`, backgroundColor: secondary.sage }]}
-      />
-    </View>
+    <ProgressBar
+      size="large"
+      segments={[
+        { percent: shares.given, color: primary.main, testID: 'balance-given' },
+        { percent: shares.received, color: secondary.sage, testID: 'balance-received' },
+      ]}
+    />
   );
 }
 
 function BalanceCard({ balance }: { balance: GiveReceiveBalance }) {
   const { primary, secondary } = useTheme().colors;
   return (
-    <Card style={styles.section}>
-      <Typography variant="h5">Your Give & Receive Balance</Typography>
+    <SectionCard title="Your Give & Receive Balance" gap="md" style={styles.section}>
       <View style={styles.balanceLabels}>
         <Typography variant="bodySmall" color={primary.main}>
           {`Given (${balance.given})`}
@@ -101,7 +98,7 @@ function BalanceCard({ balance }: { balance: GiveReceiveBalance }) {
         This balance shows how you contribute to the community. Giving and receiving naturally shift
         over time, and every balance is welcome.
       </Note>
-    </Card>
+    </SectionCard>
   );
 }
 
@@ -240,17 +237,7 @@ const styles = StyleSheet.create({
   balanceLabels: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: tokens.spacing.md,
     marginBottom: tokens.spacing.sm,
-  },
-  track: {
-    flexDirection: 'row',
-    height: 12,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  segment: {
-    height: '100%',
   },
   note: {
     marginTop: tokens.spacing.md,

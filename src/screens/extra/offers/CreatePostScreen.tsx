@@ -1,13 +1,13 @@
-import { useId, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useId, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
-  Button,
+  ActionRow,
   Card,
   type ChoiceOption,
   ChoiceRow,
-  Dot,
   Input,
+  RadioMark,
   ScreenHeader,
   ScrollScreen,
   Typography,
@@ -15,6 +15,7 @@ import {
 import type { PostType } from '../../../data/records';
 import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
+import { useFieldChain } from '../../../utils/fields';
 
 const TYPES: readonly ChoiceOption<PostType>[] = [
   { value: 'offer', label: "I'm Offering", selectedColor: tokens.colors.primary.main },
@@ -51,7 +52,7 @@ const PRIVACY: readonly PrivacyOption[] = [
 
 /** A fixed radio option: a ring, filled with a dot when chosen, beside its name and explanation. */
 function PrivacyRow({ option, selected }: { option: PrivacyOption; selected: boolean }) {
-  const { primary, neutral } = useTheme().colors;
+  const { neutral } = useTheme().colors;
   const explanationId = useId();
   return (
     <View
@@ -63,12 +64,7 @@ function PrivacyRow({ option, selected }: { option: PrivacyOption; selected: boo
       aria-checked={selected}
       style={styles.privacyRow}
     >
-      <View
-        aria-hidden
-        style={[styles.ring, { borderColor: selected ? primary.main : neutral.gray400 }]}
-      >
-        {selected ? <Dot size={10} color={primary.main} /> : null}
-      </View>
+      <RadioMark selected={selected} />
       <View style={styles.privacyText}>
         <Typography>{option.name}</Typography>
         <Typography variant="caption" color={neutral.gray600} nativeID={explanationId}>
@@ -88,8 +84,7 @@ export function CreatePostScreen() {
   const [tags, setTags] = useState('');
   // The submit key moves on from the title and the location; the description keeps Return
   // for a new line.
-  const descriptionField = useRef<TextInput>(null);
-  const tagsField = useRef<TextInput>(null);
+  const chain = useFieldChain(['single', 'multi', 'single', 'single']);
   const look = BY_TYPE[type];
 
   return (
@@ -110,9 +105,7 @@ export function CreatePostScreen() {
           value={title}
           onChangeText={setTitle}
           autoCapitalize="sentences"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => descriptionField.current?.focus()}
+          {...chain(0)}
         />
         <Input
           label="Description"
@@ -120,7 +113,7 @@ export function CreatePostScreen() {
           value={description}
           onChangeText={setDescription}
           multiline
-          ref={descriptionField}
+          {...chain(1)}
         />
         <Input
           label="Location"
@@ -128,9 +121,7 @@ export function CreatePostScreen() {
           value={location}
           onChangeText={setLocation}
           autoCapitalize="words"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => tagsField.current?.focus()}
+          {...chain(2)}
         />
         <Input
           label="Tags (comma separated)"
@@ -138,8 +129,7 @@ export function CreatePostScreen() {
           value={tags}
           onChangeText={setTags}
           autoCapitalize="none"
-          ref={tagsField}
-          returnKeyType="done"
+          {...chain(3)}
         />
         <Typography variant="h5" style={styles.privacyTitle}>
           Privacy Settings
@@ -150,10 +140,13 @@ export function CreatePostScreen() {
           ))}
         </View>
       </Card>
-      <View style={styles.actions}>
-        <Button title="Cancel" variant="text" onPress={doNothing} style={styles.action} />
-        <Button title="Post" variant={look.post} onPress={doNothing} style={styles.action} />
-      </View>
+      <ActionRow
+        actions={[
+          { title: 'Cancel', variant: 'text', onPress: doNothing },
+          { title: 'Post', variant: look.post, onPress: doNothing },
+        ]}
+        style={styles.actions}
+      />
     </ScrollScreen>
   );
 }
@@ -171,24 +164,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: tokens.spacing.sm,
   },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   privacyText: {
     flex: 1,
     marginLeft: OFF_SCALE_SPACE,
   },
   actions: {
-    flexDirection: 'row',
-    gap: tokens.spacing.md,
     marginTop: tokens.spacing.lg,
-  },
-  action: {
-    flex: 1,
   },
 });

@@ -1,19 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  Button,
-  Card,
+  ActionRow,
   type ChoiceOption,
   ChoiceRow,
   Input,
   ScreenHeader,
   ScrollScreen,
+  SectionCard,
   SelectableChip,
-  Typography,
 } from '../../../components';
 import type { TrustLevel } from '../../../data/records';
-import { theme as tokens, useTheme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 
 export const CATEGORIES = [
@@ -57,21 +56,6 @@ export function toggledCategories(selected: readonly string[], name: string): re
     : [...selected, name];
 }
 
-type SectionProps = { title: string; explanation: string; children: ReactNode };
-
-function FilterSection({ title, explanation, children }: SectionProps) {
-  const { neutral } = useTheme().colors;
-  return (
-    <Card style={styles.section}>
-      <Typography variant="h5">{title}</Typography>
-      <Typography color={neutral.gray600} style={styles.explanation}>
-        {explanation}
-      </Typography>
-      {children}
-    </Card>
-  );
-}
-
 /** What the feed should show: a radius, any number of categories and one trust level. */
 export function FilterScreen() {
   const [distance, setDistance] = useState(INITIAL_DISTANCE);
@@ -92,9 +76,11 @@ export function FilterScreen() {
   return (
     <ScrollScreen>
       <ScreenHeader title="Filter" subtitle="Customize your feed" />
-      <FilterSection
+      <SectionCard
         title="Distance"
         explanation="Show posts within this distance from your location"
+        gap="md"
+        style={styles.section}
       >
         {/* Any text is kept as typed, so the keyboard stays the full one: a number pad would
             refuse some of it on Android. */}
@@ -106,8 +92,13 @@ export function FilterScreen() {
           returnKeyType="done"
           style={styles.field}
         />
-      </FilterSection>
-      <FilterSection title="Categories" explanation="Select categories you're interested in">
+      </SectionCard>
+      <SectionCard
+        title="Categories"
+        explanation="Select categories you're interested in"
+        gap="md"
+        style={styles.section}
+      >
         <View style={styles.chips}>
           {CATEGORIES.map((category, index) => (
             <SelectableChip
@@ -118,10 +109,12 @@ export function FilterScreen() {
             />
           ))}
         </View>
-      </FilterSection>
-      <FilterSection
+      </SectionCard>
+      <SectionCard
         title="Trust Level"
         explanation="Filter by connection level in your trust network"
+        gap="md"
+        style={styles.section}
       >
         <ChoiceRow
           label="Trust Level"
@@ -131,21 +124,20 @@ export function FilterScreen() {
           onChange={setTrust}
           optionStyle={styles.trustOption}
         />
-      </FilterSection>
-      <View style={styles.actions}>
-        <Button title="Reset Filters" variant="text" onPress={resetFilters} style={styles.action} />
-        <Button title="Apply Filters" variant="primary" onPress={doNothing} style={styles.action} />
-      </View>
+      </SectionCard>
+      <ActionRow
+        actions={[
+          { title: 'Reset Filters', variant: 'text', onPress: resetFilters },
+          { title: 'Apply Filters', variant: 'primary', onPress: doNothing },
+        ]}
+        style={styles.actions}
+      />
     </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
   section: {
-    marginBottom: tokens.spacing.md,
-  },
-  explanation: {
-    marginTop: tokens.spacing.xs,
     marginBottom: tokens.spacing.md,
   },
   field: {
@@ -162,11 +154,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   actions: {
-    flexDirection: 'row',
-    gap: tokens.spacing.md,
     marginTop: tokens.spacing.sm,
-  },
-  action: {
-    flex: 1,
   },
 });

@@ -1,7 +1,16 @@
-import { Fragment } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, Dot, ScreenHeader, ScrollScreen, Typography } from '../../../components';
+import {
+  Button,
+  Card,
+  Dot,
+  ProgressBar,
+  ScreenHeader,
+  ScrollScreen,
+  SectionCard,
+  StatisticsRow,
+  Typography,
+} from '../../../components';
 import { theme as tokens, useTheme, type TextStyleName } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { QUALITY_COLORS } from './qualityColors';
@@ -24,39 +33,17 @@ export function TestReportScreen() {
   return (
     <ScrollScreen>
       <ScreenHeader title="Test Report" subtitle="Quality assurance results" />
-      <Card style={styles.card}>
-        <Typography variant="h5">Test Summary</Typography>
-        <View style={styles.summaryRow}>
-          {summary.map((item, index) => (
-            <Fragment key={item.label}>
-              {index > 0 ? <View aria-hidden style={styles.divider} /> : null}
-              {/* One phrase to a screen reader ("94% Pass Rate"); a figure is no heading. */}
-              <View
-                accessible
-                role="group"
-                aria-label={`${item.value} ${item.label}`}
-                style={styles.summaryItem}
-              >
-                <Typography variant="h2" color={item.color} aria-hidden>
-                  {item.value}
-                </Typography>
-                <Typography variant="bodySmall" aria-hidden>
-                  {item.label}
-                </Typography>
-              </View>
-            </Fragment>
-          ))}
-        </View>
-        <Bar
-          percent={rate}
-          color={QUALITY_COLORS.success}
-          trackStyle={styles.summaryTrack}
-          fillStyle={styles.summaryFill}
+      <SectionCard title="Test Summary" gap="md" style={styles.card}>
+        <StatisticsRow items={summary} style={styles.summaryRow} />
+        <ProgressBar
+          segments={[{ percent: rate, color: QUALITY_COLORS.success }]}
+          size="medium"
+          style={styles.summaryBar}
         />
         <Typography variant="bodySmall" color={colors.neutral.gray600} align="center">
           {`${report.totalTests} total tests | ${report.skipped} skipped`}
         </Typography>
-      </Card>
+      </SectionCard>
       <Typography variant="h5" style={styles.sectionTitle}>
         Test Categories
       </Typography>
@@ -80,23 +67,6 @@ export function TestReportScreen() {
   );
 }
 
-type BarProps = {
-  /** How much of the track the fill covers, in percent. */
-  percent: number;
-  color: string;
-  trackStyle: StyleProp<ViewStyle>;
-  fillStyle: StyleProp<ViewStyle>;
-};
-
-/** A progress bar: a light track that clips a coloured fill. The figure beside it says it. */
-function Bar({ percent, color, trackStyle, fillStyle }: BarProps) {
-  return (
-    <View aria-hidden style={[styles.track, trackStyle]}>
-      <View style={[styles.fill, { width: `${percent}%`, backgroundColor: color }, fillStyle]} />
-    </View>
-  );
-}
-
 function CategoryCard({ category }: { category: TestCategory }) {
   const tint = categoryColors(category);
   return (
@@ -107,11 +77,10 @@ function CategoryCard({ category }: { category: TestCategory }) {
         </Typography>
         <Typography color={tint.count}>{`${category.passed}/${category.total}`}</Typography>
       </View>
-      <Bar
-        percent={barWidth(category)}
-        color={tint.bar}
-        trackStyle={styles.categoryTrack}
-        fillStyle={styles.categoryFill}
+      <ProgressBar
+        segments={[{ percent: barWidth(category), color: tint.bar }]}
+        size="small"
+        style={styles.categoryBar}
       />
     </Card>
   );
@@ -143,41 +112,13 @@ const styles = StyleSheet.create({
     marginBottom: tokens.spacing.md,
   },
   summaryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: tokens.spacing.md,
+    marginBottom: tokens.spacing.md,
   },
-  summaryItem: {
-    flex: 1,
-    alignItems: 'center',
-  },
-  divider: {
-    width: 1,
-    height: 40,
-    backgroundColor: tokens.colors.neutral.gray200,
-  },
-  track: {
-    overflow: 'hidden',
-    backgroundColor: tokens.colors.neutral.gray100,
-  },
-  fill: {
-    height: '100%',
-  },
-  summaryTrack: {
-    height: 8,
-    borderRadius: 4,
+  summaryBar: {
     marginBottom: tokens.spacing.sm,
   },
-  summaryFill: {
-    borderRadius: 4,
-  },
-  categoryTrack: {
-    height: 6,
-    borderRadius: 3,
+  categoryBar: {
     marginTop: tokens.spacing.sm,
-  },
-  categoryFill: {
-    borderRadius: 3,
   },
   sectionTitle: {
     marginTop: tokens.spacing.sm,

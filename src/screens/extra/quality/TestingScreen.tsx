@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
-  Card,
   Dot,
   InfoCard,
   ScreenHeader,
   ScrollScreen,
+  SectionCard,
   Typography,
 } from '../../../components';
 import { theme as tokens } from '../../../theme';
@@ -21,8 +21,7 @@ export function TestingScreen() {
       <ScreenHeader title="Testing Mode" subtitle="Quality assurance tools" />
       <InfoCard title="Testing Environment" paragraphs={TESTING_PARAGRAPHS} style={styles.card} />
       {STATUS_CHECKS.map((check) => (
-        <Card key={check.title} style={styles.card}>
-          <Typography variant="h5">{check.title}</Typography>
+        <SectionCard key={check.title} title={check.title} style={styles.card}>
           <View style={styles.status}>
             <Dot size={12} color={QUALITY_COLORS[check.status]} />
             <Typography style={styles.statusText}>{check.text}</Typography>
@@ -34,13 +33,10 @@ export function TestingScreen() {
             onPress={doNothing}
             style={styles.action}
           />
-        </Card>
+        </SectionCard>
       ))}
-      <Card style={styles.card}>
-        <Typography variant="h5">Mock Data</Typography>
-        <Typography style={styles.line}>
-          Generate mock data for testing various app features
-        </Typography>
+      <SectionCard title="Mock Data" style={styles.card}>
+        <Typography>Generate mock data for testing various app features</Typography>
         <View style={styles.mockActions}>
           {MOCK_DATA_ACTIONS.map((action) => (
             <Button
@@ -53,7 +49,7 @@ export function TestingScreen() {
             />
           ))}
         </View>
-      </Card>
+      </SectionCard>
       <Button title="Run All Tests" variant="primary" size="medium" onPress={doNothing} />
       <Button
         title="Generate Test Report"
@@ -73,7 +69,7 @@ const styles = StyleSheet.create({
   status: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: tokens.spacing.sm,
+    marginBottom: tokens.spacing.sm,
   },
   statusText: {
     flexShrink: 1,
@@ -81,9 +77,6 @@ const styles = StyleSheet.create({
   },
   action: {
     alignSelf: 'flex-start',
-  },
-  line: {
-    marginTop: tokens.spacing.sm,
   },
   mockActions: {
     flexDirection: 'row',

@@ -1,17 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   Button,
-  Card,
-  CheckBox,
+  CheckBoxRow,
   InfoCard,
   Input,
   Note,
   ScreenHeader,
   ScrollScreen,
-  Typography,
+  SectionCard,
 } from '../../../components';
-import { theme as tokens, useTheme } from '../../../theme';
+import { theme as tokens } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { ENDPOINT_EXAMPLE, PRIVACY_PARAGRAPHS, SYNC_OPTIONS } from './ApiConfigScreen.data';
 
@@ -20,7 +19,6 @@ import { ENDPOINT_EXAMPLE, PRIVACY_PARAGRAPHS, SYNC_OPTIONS } from './ApiConfigS
  * kept: the fields hold their own text, and the sync options are drawn as they stand.
  */
 export function ApiConfigScreen() {
-  const { neutral } = useTheme().colors;
   return (
     <ScrollScreen>
       <ScreenHeader title="Backend Configuration" subtitle="Connect to your community's server" />
@@ -29,10 +27,7 @@ export function ApiConfigScreen() {
         paragraphs={PRIVACY_PARAGRAPHS}
         style={styles.card}
       />
-      <Card style={styles.card}>
-        <Typography variant="h5" style={styles.cardTitle}>
-          Server Configuration
-        </Typography>
+      <SectionCard title="Server Configuration" gap="md" style={styles.card}>
         <Input
           label="API Endpoint"
           placeholder={ENDPOINT_EXAMPLE}
@@ -49,21 +44,12 @@ export function ApiConfigScreen() {
           onPress={doNothing}
           style={styles.save}
         />
-      </Card>
-      <Card style={styles.card}>
-        <Typography variant="h5" style={styles.cardTitle}>
-          Data Synchronization
-        </Typography>
+      </SectionCard>
+      <SectionCard title="Data Synchronization" gap="md" style={styles.card}>
         {SYNC_OPTIONS.map((option) => (
-          <View key={option.id} style={styles.option}>
-            <CheckBox checked={option.checked} accessibilityLabel={option.label} />
-            {/* The box carries the text as its name, so it is not read a second time. */}
-            <Typography color={neutral.gray800} style={styles.optionLabel} aria-hidden>
-              {option.label}
-            </Typography>
-          </View>
+          <CheckBoxRow key={option.id} label={option.label} checked={option.checked} />
         ))}
-      </Card>
+      </SectionCard>
       <Note align="center">
         Note: You can use QELO in offline mode without connecting to a server, but some features
         like trust network and community feed will be limited.
@@ -76,19 +62,7 @@ const styles = StyleSheet.create({
   card: {
     marginBottom: tokens.spacing.md,
   },
-  cardTitle: {
-    marginBottom: tokens.spacing.md,
-  },
   save: {
     marginTop: tokens.spacing.sm,
-  },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: tokens.spacing.sm,
-  },
-  optionLabel: {
-    flex: 1,
-    marginLeft: tokens.spacing.sm,
   },
 });

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import {
   Button,
   type ButtonVariant,
-  Card,
   Dot,
   InfoCard,
   Input,
   type InputProps,
   ScreenHeader,
   ScrollScreen,
+  SectionCard,
   StepIndicator,
   Typography,
 } from '../../../components';
@@ -102,13 +102,8 @@ export function SybilResistanceScreen() {
       <ScreenHeader title="Identity Verification" subtitle="Building a trusted community" />
       <InfoCard title="Why Verification Matters" paragraphs={WHY_VERIFY} />
       <StepIndicator steps={3} current={step} style={styles.indicator} />
-      <Card>
-        {/* The pressed button goes with its step, so the new step's title is announced. */}
-        <View aria-live="polite">
-          <Typography variant="h5" style={styles.cardTitle}>
-            {card.title}
-          </Typography>
-        </View>
+      {/* The pressed button goes with its step, so the new step's title is announced. */}
+      <SectionCard title={card.title} announce="polite">
         <Typography style={styles.description}>{card.description}</Typography>
         {/* A new field per step: what was typed on the last step does not carry over. */}
         <Input key={step} {...card.field} />
@@ -124,11 +119,8 @@ export function SybilResistanceScreen() {
             style={styles.stepButton}
           />
         ))}
-      </Card>
-      <Card style={styles.privacy}>
-        <Typography variant="h5" style={styles.cardTitle}>
-          Privacy Protection
-        </Typography>
+      </SectionCard>
+      <SectionCard title="Privacy Protection" style={styles.privacy}>
         <Typography>
           QELO uses a combination of methods to verify identity while preserving privacy:
         </Typography>
@@ -138,15 +130,12 @@ export function SybilResistanceScreen() {
             <Typography style={styles.bulletText}>{point}</Typography>
           </View>
         ))}
-      </Card>
+      </SectionCard>
     </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  cardTitle: {
-    marginBottom: tokens.spacing.sm,
-  },
   description: {
     marginBottom: tokens.spacing.md,
   },
