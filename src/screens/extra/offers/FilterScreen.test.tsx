@@ -2,9 +2,28 @@ import { Profiler } from 'react';
 
 import { act, fireEvent, renderWithProviders, screen, styleOf } from '../../../test-utils';
 import { theme as tokens } from '../../../theme';
-import { CATEGORIES, FilterScreen, toggledCategories } from './FilterScreen';
+import { FilterScreen, toggledCategories } from './FilterScreen';
 
 const { primary, neutral } = tokens.colors;
+
+const CATEGORIES = [
+  'Gardening',
+  'Cooking',
+  'Crafts',
+  'Technology',
+  'Education',
+  'Transportation',
+  'Household',
+  'Art',
+  'Music',
+  'Language',
+  'Childcare',
+  'Pets',
+  'Sports',
+  'Health',
+  'Professional',
+  'Events',
+];
 
 const TRUST = ['All', 'Direct', 'Extended', 'Verified'];
 
@@ -32,9 +51,11 @@ function expectOpeningValues() {
 }
 
 describe('FilterScreen', () => {
-  it('opens on 5 miles, no category and every trust level', () => {
+  it('opens on 5 miles, the sixteen categories in order, none chosen, and every trust level', () => {
     renderWithProviders(<FilterScreen />);
     expect(screen.getAllByRole('checkbox')).toHaveLength(16);
+    const names = screen.getAllByText(new RegExp(`^(${CATEGORIES.join('|')})$`));
+    expect(names.map((name) => name.props.children)).toEqual(CATEGORIES);
     expectOpeningValues();
   });
 
