@@ -1,6 +1,14 @@
 import { Profiler } from 'react';
 
-import { act, fireEvent, renderWithProviders, screen, styleOf } from '../../../test-utils';
+import {
+  act,
+  AS_TYPED,
+  fireEvent,
+  HOSTILE_TEXTS,
+  renderWithProviders,
+  screen,
+  styleOf,
+} from '../../../test-utils';
 import { theme as tokens } from '../../../theme';
 import { FilterScreen, toggledCategories } from './FilterScreen';
 
@@ -103,17 +111,16 @@ describe('FilterScreen', () => {
     }
   });
 
-  it.each([
+  it.each<readonly [string, string]>([
     ['letters', 'ten-ish'],
     ['an empty field', ''],
-    ['10,000 characters', '9'.repeat(10_000)],
-    ['emoji, right-to-left script and newlines', '٥ 🚲\nأميال'],
+    ...HOSTILE_TEXTS,
   ])('the radius takes %s as typed', (_, text) => {
     renderWithProviders(<FilterScreen />);
     const radius = screen.getByLabelText('Radius (miles)');
     expect(radius).not.toHaveProp('keyboardType', 'numeric');
     fireEvent.changeText(radius, text);
-    expect(radius).toHaveDisplayValue(text);
+    expect(radius).toHaveDisplayValue(text, AS_TYPED);
   });
 
   it('"Reset Filters" brings back all three opening values in one update', () => {
