@@ -88,8 +88,8 @@ describe('buttons not built yet', () => {
     '$name: its buttons, exactly these in this order, change nothing when pressed ($typed)',
     ({ Screen, buttons, fields, text }) => {
       renderWithProviders(<Screen />);
-      for (const label of fields)
-        if (text) fireEvent.changeText(screen.getByLabelText(label), text);
+      if (text)
+        for (const label of fields) fireEvent.changeText(screen.getByLabelText(label), text);
       expect(buttonNames(buttons)).toEqual(buttons);
       const before = screen.toJSON();
       for (const name of buttons) fireEvent.press(screen.getByRole('button', { name }));
