@@ -42,16 +42,13 @@ describe('ChoiceRow', () => {
     ['chips', '#E07A5F', 'transparent', '#E07A5F'],
     ['toString', '#E07A5F', 'transparent', '#E07A5F'],
     [undefined, '#E07A5F', 'transparent', '#E07A5F'],
-  ])(
-    'look %j fills the chosen option %s and the others %s, bordered %s',
-    (look, chosen, other, border) => {
-      renderRow({ look: look as ChoiceLook });
-      expect(styleOf(screen.getByRole('radio', { name: 'Requests' })).backgroundColor).toBe(chosen);
-      for (const name of ['Offers', 'Both']) {
-        const drawn = styleOf(screen.getByRole('radio', { name }));
-        expect(drawn.backgroundColor).toBe(other);
-        expect(drawn.borderColor).toBe(border);
-      }
-    },
-  );
+  ])('look %j fills the chosen option %s and the others %s', (look, chosen, other, border) => {
+    renderRow({ look: look as ChoiceLook });
+    expect(styleOf(screen.getByRole('radio', { name: 'Requests' })).backgroundColor).toBe(chosen);
+    for (const name of ['Offers', 'Both']) {
+      const drawn = styleOf(screen.getByRole('radio', { name }));
+      expect(drawn.backgroundColor).toBe(other);
+      expect(drawn.borderColor).toBe(border);
+    }
+  });
 });
