@@ -83,6 +83,24 @@ export function markFillBeside(text: string | RegExp): string | undefined {
   return styleOf(mark).backgroundColor as string | undefined;
 }
 
+/**
+ * What a person may type that careless handling of text breaks, each with what it is: a very
+ * long text, emoji (a joined sequence with a skin tone among them), right-to-left script with
+ * an Arabic-Indic digit, and newlines. A field shows each as typed and passes it on unchanged.
+ */
+export const HOSTILE_TEXTS: readonly (readonly [what: string, text: string])[] = [
+  ['10,000 characters', 'x'.repeat(10_000)],
+  ['emoji', '🌱👩🏽‍🌾🤝'],
+  ['right-to-left script', 'سارة ٥ שלום'],
+  ['newlines', 'first line\n\nsecond line\n'],
+];
+
+/**
+ * For `toHaveDisplayValue`: compares the text exactly as typed. By default the matcher trims
+ * the ends and folds every run of blanks and newlines into one space before it compares.
+ */
+export const AS_TYPED = { normalizer: (text: string) => text } as const;
+
 /** Presses the device's back button (Android). */
 export function pressHardwareBack() {
   act(() => {

@@ -21,15 +21,29 @@ describe('theme', () => {
     for (const colour of all) expect(colour).toMatch(/^#[0-9A-F]{6}$/);
   });
 
-  it('names the functional colours after the palette colours they repeat', () => {
-    const { functional, primary, secondary, accent, dark } = tokens.colors;
-    expect(functional).toEqual({
-      success: secondary.sage,
-      warning: secondary.ochre,
-      error: primary.main,
-      info: accent.teal,
+  it('holds the palette, colour by colour; the functional and dark text colours repeat others', () => {
+    expect(tokens.colors).toEqual({
+      primary: { main: '#E07A5F', light: '#F2A990', dark: '#C25D43' },
+      secondary: { sage: '#81B29A', cream: '#F7EDE2', ochre: '#D8A45E' },
+      accent: { burgundy: '#9D4E58', teal: '#3D7B80' },
+      neutral: {
+        white: '#FFFCF7',
+        gray100: '#F5F1EA',
+        gray200: '#E6E0D8',
+        gray300: '#C9C1B7',
+        gray400: '#ADA599',
+        gray500: '#8C8379',
+        gray600: '#6B635B',
+        gray700: '#4F4941',
+        gray800: '#332F2A',
+        gray900: '#1F1C19',
+        black: '#0F0D0B',
+      },
+      // success is sage, warning ochre, error the primary main, info teal.
+      functional: { success: '#81B29A', warning: '#D8A45E', error: '#E07A5F', info: '#3D7B80' },
+      // The dark text is the cream.
+      dark: { background: '#2A2521', surface: '#3A342E', text: '#F7EDE2' },
     });
-    expect(dark.text).toBe(secondary.cream);
   });
 
   it('cannot be changed by a component', () => {

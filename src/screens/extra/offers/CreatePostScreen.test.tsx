@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fireEvent, renderWithProviders, screen, styleOf } from '../../../test-utils';
+import { AS_TYPED, fireEvent, renderWithProviders, screen, styleOf } from '../../../test-utils';
 import { theme as tokens } from '../../../theme';
 import { CreatePostScreen } from './CreatePostScreen';
 
@@ -89,7 +89,7 @@ describe('CreatePostScreen', () => {
       fireEvent.press(screen.getByRole('radio', { name }));
     }
     FIELDS.forEach((label, index) =>
-      expect(screen.getByLabelText(label)).toHaveDisplayValue(texts[index]),
+      expect(screen.getByLabelText(label)).toHaveDisplayValue(texts[index], AS_TYPED),
     );
     expect(styleOf(screen.getByLabelText('Description')).height).toBe(120);
   });

@@ -1,10 +1,37 @@
 import { Profiler } from 'react';
 
-import { act, fireEvent, renderWithProviders, screen, styleOf } from '../../../test-utils';
+import {
+  act,
+  AS_TYPED,
+  fireEvent,
+  HOSTILE_TEXTS,
+  renderWithProviders,
+  screen,
+  styleOf,
+} from '../../../test-utils';
 import { theme as tokens } from '../../../theme';
-import { CATEGORIES, FilterScreen, toggledCategories } from './FilterScreen';
+import { FilterScreen, toggledCategories } from './FilterScreen';
 
 const { primary, neutral } = tokens.colors;
+
+const CATEGORIES = [
+  'Gardening',
+  'Cooking',
+  'Crafts',
+  'Technology',
+  'Education',
+  'Transportation',
+  'Household',
+  'Art',
+  'Music',
+  'Language',
+  'Childcare',
+  'Pets',
+  'Sports',
+  'Health',
+  'Professional',
+  'Events',
+];
 
 const TRUST = ['All', 'Direct', 'Extended', 'Verified'];
 
@@ -32,9 +59,11 @@ function expectOpeningValues() {
 }
 
 describe('FilterScreen', () => {
-  it('opens on 5 miles, no category and every trust level', () => {
+  it('opens on 5 miles, the sixteen categories in order, none chosen, and every trust level', () => {
     renderWithProviders(<FilterScreen />);
     expect(screen.getAllByRole('checkbox')).toHaveLength(16);
+    const names = screen.getAllByText(new RegExp(`^(${CATEGORIES.join('|')})$`));
+    expect(names.map((name) => name.props.children)).toEqual(CATEGORIES);
     expectOpeningValues();
   });
 
@@ -82,17 +111,16 @@ describe('FilterScreen', () => {
     }
   });
 
-  it.each([
+  it.each<readonly [string, string]>([
     ['letters', 'ten-ish'],
     ['an empty field', ''],
-    ['10,000 characters', '9'.repeat(10_000)],
-    ['emoji, right-to-left script and newlines', '٥ 🚲\nأميال'],
+    ...HOSTILE_TEXTS,
   ])('the radius takes %s as typed', (_, text) => {
     renderWithProviders(<FilterScreen />);
     const radius = screen.getByLabelText('Radius (miles)');
     expect(radius).not.toHaveProp('keyboardType', 'numeric');
     fireEvent.changeText(radius, text);
-    expect(radius).toHaveDisplayValue(text);
+    expect(radius).toHaveDisplayValue(text, AS_TYPED);
   });
 
   it('"Reset Filters" brings back all three opening values in one update', () => {

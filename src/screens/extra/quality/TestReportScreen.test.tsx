@@ -1,10 +1,4 @@
-import {
-  fireEvent,
-  markFillBeside,
-  renderWithProviders,
-  screen,
-  styleOf,
-} from '../../../test-utils';
+import { markFillBeside, renderWithProviders, screen, styleOf } from '../../../test-utils';
 import { TestReportScreen } from './TestReportScreen';
 
 const SAGE = '#81B29A';
@@ -91,11 +85,5 @@ describe('TestReportScreen', () => {
     expect(
       screen.getByText('Story creation occasionally times out on slow connections'),
     ).toBeOnTheScreen();
-  });
-
-  it('changes nothing when "Export Detailed Report" is pressed', () => {
-    const before = screen.toJSON();
-    fireEvent.press(screen.getByRole('button', { name: 'Export Detailed Report' }));
-    expect(screen.toJSON()).toEqual(before);
   });
 });

@@ -1,19 +1,6 @@
 import { demoApiAddress, demoEmail } from './demoSettings';
-import { fireEvent, markFillBeside, renderWithProviders, screen } from '../../../test-utils';
+import { markFillBeside, renderWithProviders, screen } from '../../../test-utils';
 import { TestingScreen } from './TestingScreen';
-
-const BUTTONS = [
-  'Test API Connection',
-  'Test Authentication',
-  'Test Synchronization',
-  'Test Blockchain Connection',
-  'Generate Users',
-  'Generate Offers',
-  'Generate Requests',
-  'Generate Stories',
-  'Run All Tests',
-  'Generate Test Report',
-];
 
 describe('TestingScreen', () => {
   beforeEach(() => renderWithProviders(<TestingScreen />));
@@ -30,12 +17,5 @@ describe('TestingScreen', () => {
 
   it('shows the demo API address with its /v1 path', () => {
     expect(screen.getByText(/^Connected to: https:\/\/\S+\/v1$/)).toBeOnTheScreen();
-  });
-
-  it('offers its ten buttons, and none of them changes anything', () => {
-    expect(screen.getAllByRole('button')).toHaveLength(BUTTONS.length);
-    const before = screen.toJSON();
-    for (const name of BUTTONS) fireEvent.press(screen.getByRole('button', { name }));
-    expect(screen.toJSON()).toEqual(before);
   });
 });

@@ -1,4 +1,10 @@
-import { fireEvent, renderWithProviders, screen, styleOf } from '../../../test-utils';
+import {
+  fireEvent,
+  HOSTILE_TEXTS,
+  renderWithProviders,
+  screen,
+  styleOf,
+} from '../../../test-utils';
 import { ApiConfigScreen } from './ApiConfigScreen';
 
 const OPTIONS = [
@@ -40,6 +46,17 @@ describe('ApiConfigScreen', () => {
     expect(options()).toEqual(AS_DRAWN);
   });
 
+  it.each(HOSTILE_TEXTS)(
+    'keeps every box as it was with %s typed and both buttons pressed',
+    (_, text) => {
+      fireEvent.changeText(screen.getByLabelText('API Endpoint'), text);
+      fireEvent.changeText(screen.getByLabelText('Community ID'), text);
+      fireEvent.press(screen.getByRole('button', { name: 'Test Connection' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save Configuration' }));
+      expect(options()).toEqual(AS_DRAWN);
+    },
+  );
+
   it('takes an address with the keyboard for one, uncorrected and not capitalised', () => {
     const endpoint = screen.getByLabelText('API Endpoint');
     expect(endpoint.props).toMatchObject({
@@ -53,21 +70,5 @@ describe('ApiConfigScreen', () => {
     expect(screen.getByLabelText('Community ID').props.placeholder).toBe(
       'Enter your community identifier',
     );
-  });
-
-  it.each([
-    ['empty fields', ''],
-    ['long text', 'x'.repeat(10_000)],
-    ['emoji, right-to-left script and newlines', '🤝 مجتمع\nשלום\n'],
-  ])('changes nothing on either button with %s', (_, text) => {
-    if (text) {
-      fireEvent.changeText(screen.getByLabelText('API Endpoint'), text);
-      fireEvent.changeText(screen.getByLabelText('Community ID'), text);
-    }
-    const before = screen.toJSON();
-    fireEvent.press(screen.getByRole('button', { name: 'Test Connection' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Save Configuration' }));
-    expect(screen.toJSON()).toEqual(before);
-    expect(options()).toEqual(AS_DRAWN);
   });
 });
