@@ -56,10 +56,21 @@ function TabButton({ style, ...props }: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} style={[style, styles.tabButton]} />;
 }
 
-function tabIcon(route: TabRoute): BottomTabNavigationOptions['tabBarIcon'] {
-  return function TabIcon({ color, size }) {
-    return <Icon name={TAB_ICONS[route]} size={size} color={color} />;
-  };
+type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
+
+// One function a tab, made once: the navigator compares each tab's options with the last ones
+// by value, and a tab whose options are unchanged is not drawn again.
+const tabIcons = new Map<TabRoute, TabIcon>();
+
+function tabIcon(route: TabRoute): TabIcon {
+  let icon = tabIcons.get(route);
+  if (!icon) {
+    icon = function TabIcon({ color, size }) {
+      return <Icon name={TAB_ICONS[route]} size={size} color={color} />;
+    };
+    tabIcons.set(route, icon);
+  }
+  return icon;
 }
 
 // Every tab but the last has no header; the last shows its own stack's header.
