@@ -60,18 +60,12 @@ type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
 // One function a tab, made once: the navigator compares each tab's options with the last ones
 // by value, and a tab whose options are unchanged is not drawn again.
-const tabIcons = new Map<TabRoute, TabIcon>();
+const tabIcons: Partial<Record<TabRoute, TabIcon>> = {};
 
-function tabIcon(route: TabRoute): TabIcon {
-  let icon = tabIcons.get(route);
-  if (!icon) {
-    icon = function TabIcon({ color, size }) {
-      return <Icon name={TAB_ICONS[route]} size={size} color={color} />;
-    };
-    tabIcons.set(route, icon);
-  }
-  return icon;
-}
+const tabIcon = (route: TabRoute): TabIcon =>
+  (tabIcons[route] ??= ({ color, size }) => (
+    <Icon name={TAB_ICONS[route]} size={size} color={color} />
+  ));
 
 // Every tab but the last has no header; the last shows its own stack's header.
 function tabScreenLayout({
