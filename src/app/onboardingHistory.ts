@@ -18,11 +18,6 @@ function giveWelcomeItsEntry() {
   window.history.pushState(null, '', pathname + search);
 }
 
-/** An animation frame's callback runs before its frame is drawn; a task it queues, after. */
-function afterNextPaint(task: () => void) {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
-
 /**
  * The onboarding's entries in the browser's history, around the switch to the signed-in app.
  *
@@ -55,9 +50,8 @@ export function useOnboardingHistory(isAuthenticated: boolean) {
     else if (state?.type === 'tab' && above.current > 0 && onWeb) {
       const steps = above.current;
       above.current = 0;
-      // After the linking has written the tab bar over the shown entry, which it does next,
-      // and after the tab bar's first frame: pausing the linking renders the tree again.
-      afterNextPaint(() => setStepsBack(steps));
+      // After the linking has written the tab bar over the shown entry, which it does next.
+      queueMicrotask(() => setStepsBack(steps));
     }
   };
 
