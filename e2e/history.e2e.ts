@@ -130,6 +130,34 @@ test.describe('once signed in', () => {
     await expectLeft(page);
   });
 
+  test('the tab bar is drawn once at sign-in: its items stay links while the browser steps back', async ({
+    page,
+  }) => {
+    await arrive(page);
+    await button(page, 'Sign In').click();
+    // Notes every tab item taken out of the page, and the browser's step back.
+    await page.evaluate(() => {
+      const seen = { removedTabs: 0, steppedBack: false };
+      Object.assign(window, { seen });
+      const isTab = (node: Node) =>
+        node instanceof Element &&
+        (node.matches('[role="tab"]') || !!node.querySelector('[role="tab"]'));
+      new MutationObserver((records) => {
+        for (const record of records)
+          seen.removedTabs += [...record.removedNodes].filter(isTab).length;
+      }).observe(document.body, { childList: true, subtree: true });
+      window.addEventListener('popstate', () => (seen.steppedBack = true));
+    });
+    type Seen = { seen: { removedTabs: number; steppedBack: boolean } };
+
+    await submitSignIn(page);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await page.waitForFunction(() => (window as unknown as Seen).seen.steppedBack);
+    await expectAt(page, '/home', 'Home');
+    expect(await page.evaluate(() => (window as unknown as Seen).seen.removedTabs)).toBe(0);
+    await expect(tab(page, 'Explore')).toHaveAttribute('href', '/explore');
+  });
+
   test('Back from a tab goes to the first tab', async ({ page }) => {
     await arrive(page, '/sign-in');
     await submitSignIn(page);

@@ -1,4 +1,5 @@
 import {
+  LinkingContext,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
@@ -27,6 +28,11 @@ const SignedInApp = deferred(
 // A fetch that fails here is tried again when the signed-in app is first shown.
 const preloadSignedInApp = () => void SignedInApp.preload().catch(() => {});
 
+// What the screens' links (the tab bar's items) take their addresses from: the linking's own
+// options, also while the linking is paused, when the container's would give them none and
+// every item would be drawn anew as a button, then again as a link.
+const addresses = { options: linking };
+
 /**
  * The app's one navigation container. Signing in swaps the whole onboarding stack for
  * the tab bar, so its history is gone and back can never return to it. On the web the
@@ -49,6 +55,22 @@ export function RootNavigator() {
   useEffect(() => {
     if (!isAuthenticated && process.env.NODE_ENV !== 'test') return whenIdle(preloadSignedInApp);
   }, [isAuthenticated]);
+  // The same element while the sign-in state stands, so that pausing the linking leaves the
+  // navigator inside undrawn.
+  const shown = useMemo(
+    () => (
+      <LinkingContext.Provider value={addresses}>
+        {isAuthenticated ? (
+          <Suspense fallback={null}>
+            <SignedInApp />
+          </Suspense>
+        ) : (
+          <AuthNavigator />
+        )}
+      </LinkingContext.Provider>
+    ),
+    [isAuthenticated],
+  );
   return (
     <NavigationContainer
       ref={container}
@@ -57,13 +79,7 @@ export function RootNavigator() {
       onReady={() => followStack(container.getRootState())}
       onStateChange={onStateChange}
     >
-      {isAuthenticated ? (
-        <Suspense fallback={null}>
-          <SignedInApp />
-        </Suspense>
-      ) : (
-        <AuthNavigator />
-      )}
+      {shown}
     </NavigationContainer>
   );
 }
