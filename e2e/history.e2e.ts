@@ -40,31 +40,6 @@ async function forward(page: Page) {
   await page.goForward();
 }
 
-declare global {
-  interface Window {
-    tabsTakenOff: number;
-  }
-}
-
-/** From now on, counts the tab bar's tabs taken off the page. */
-async function countTabsTakenOff(page: Page) {
-  await page.evaluate(() => {
-    window.tabsTakenOff = 0;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.removedNodes) {
-          if (
-            node instanceof Element &&
-            (node.matches('[role="tab"]') || node.querySelector('[role="tab"]'))
-          ) {
-            window.tabsTakenOff += 1;
-          }
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-}
-
 async function expectLeft(page: Page) {
   await expect(page).toHaveTitle('Before');
 }
@@ -124,7 +99,6 @@ test.describe('once signed in', () => {
   test('after signing in, Back leaves the app, never through the onboarding', async ({ page }) => {
     await arrive(page);
     await button(page, 'Sign In').click();
-    await countTabsTakenOff(page);
     await submitSignIn(page);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expectAt(page, '/home', 'Home');
@@ -133,8 +107,6 @@ test.describe('once signed in', () => {
     await forward(page);
     await expectAt(page, '/home', 'Home');
     await expect(heading(page, 'Give & Receive')).toBeVisible();
-    // Setting the history straight drew nothing anew: the tab bar is the one first shown.
-    expect(await page.evaluate(() => window.tabsTakenOff)).toBe(0);
 
     await back(page);
     await expectLeft(page);
@@ -156,6 +128,34 @@ test.describe('once signed in', () => {
     await expectAt(page, '/home', 'Home');
     await back(page);
     await expectLeft(page);
+  });
+
+  test('the tab bar is drawn once at sign-in: its items stay links while the browser steps back', async ({
+    page,
+  }) => {
+    await arrive(page);
+    await button(page, 'Sign In').click();
+    // Notes every tab item taken out of the page, and the browser's step back.
+    await page.evaluate(() => {
+      const seen = { removedTabs: 0, steppedBack: false };
+      Object.assign(window, { seen });
+      const isTab = (node: Node) =>
+        node instanceof Element &&
+        (node.matches('[role="tab"]') || !!node.querySelector('[role="tab"]'));
+      new MutationObserver((records) => {
+        for (const record of records)
+          seen.removedTabs += [...record.removedNodes].filter(isTab).length;
+      }).observe(document.body, { childList: true, subtree: true });
+      window.addEventListener('popstate', () => (seen.steppedBack = true));
+    });
+    type Seen = { seen: { removedTabs: number; steppedBack: boolean } };
+
+    await submitSignIn(page);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await page.waitForFunction(() => (window as unknown as Seen).seen.steppedBack);
+    await expectAt(page, '/home', 'Home');
+    expect(await page.evaluate(() => (window as unknown as Seen).seen.removedTabs)).toBe(0);
+    await expect(tab(page, 'Explore')).toHaveAttribute('href', '/explore');
   });
 
   test('Back from a tab goes to the first tab', async ({ page }) => {

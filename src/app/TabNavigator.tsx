@@ -56,11 +56,16 @@ function TabButton({ style, ...props }: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} style={[style, styles.tabButton]} />;
 }
 
-function tabIcon(route: TabRoute): BottomTabNavigationOptions['tabBarIcon'] {
-  return function TabIcon({ color, size }) {
-    return <Icon name={TAB_ICONS[route]} size={size} color={color} />;
-  };
-}
+type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
+
+// One function a tab, made once: the navigator compares each tab's options with the last ones
+// by value, and a tab whose options are unchanged is not drawn again.
+const tabIcons: Partial<Record<TabRoute, TabIcon>> = {};
+
+const tabIcon = (route: TabRoute): TabIcon =>
+  (tabIcons[route] ??= ({ color, size }) => (
+    <Icon name={TAB_ICONS[route]} size={size} color={color} />
+  ));
 
 // Every tab but the last has no header; the last shows its own stack's header.
 function tabScreenLayout({

@@ -43,6 +43,19 @@ jest.mock('../screens/extra/trust/TrustNetworkScreen', () =>
   mockProfiled('../screens/extra/trust/TrustNetworkScreen', 'TrustNetworkScreen'),
 );
 
+/** The tab bar's icons drawn, by icon name ("none" for the tab without one). */
+const mockIconDraws: Record<string, number> = {};
+
+jest.mock('./Icon', () => {
+  const actual = jest.requireActual<typeof import('./Icon')>('./Icon');
+  function CountedIcon(props: Parameters<typeof actual.Icon>[0]) {
+    const name = props.name ?? 'none';
+    mockIconDraws[name] = (mockIconDraws[name] ?? 0) + 1;
+    return actual.Icon(props);
+  }
+  return { ...actual, Icon: CountedIcon };
+});
+
 const TAB_SCREENS = [
   'HomeScreen',
   'ExploreScreen',
@@ -58,6 +71,7 @@ function commitsOf(names: string[]) {
 
 beforeEach(() => {
   for (const name of Object.keys(mockCommits)) delete mockCommits[name];
+  for (const name of Object.keys(mockIconDraws)) delete mockIconDraws[name];
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -107,6 +121,17 @@ describe('render counts', () => {
     await settle();
     expect(commitsOf(['ExploreScreen', 'CreateScreen']).ExploreScreen).toBeGreaterThan(0);
     expect(commitsOf(['CreateScreen']).CreateScreen).toBe(0);
+  });
+
+  it('draws again only the tabs a press changes: the one left and the one opened', async () => {
+    renderApp();
+    await signIn();
+    for (const name of Object.keys(mockIconDraws)) delete mockIconDraws[name];
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Explore' })).toBeSelected();
+    expect(Object.keys(mockIconDraws).sort()).toEqual(['compass', 'home']);
   });
 
   it('renders the trust network twice a visit: first, then with its layout', async () => {
