@@ -1,18 +1,37 @@
 // Expo settings. app.json stays the bare app record ({ name, displayName }) that the
 // entry registers under, so everything Expo needs lives here.
-const { withMainActivity } = require('expo/config-plugins');
+const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 const appRecord = require('./app.json');
 
-// Expo's Android template starts the component "main"; ours is registered as the
-// app record's name, so point the main activity at it.
-function withMainComponentName(config) {
-  return withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /getMainComponentName\(\)(: String)? *(=|\{\s*return) *"main"/,
-      (match) => match.replace('"main"', JSON.stringify(appRecord.name)),
+// Expo's native templates start the component "main"; ours is registered as the app record's
+// name. Where each template names it: the Android main activity (Kotlin or Java) and the iOS
+// app delegate (Swift or Objective-C).
+const MAIN_COMPONENT = [
+  /getMainComponentName\(\)(: String)? *(=|\{\s*return) *"main"/,
+  /withModuleName: *"main"/,
+  /self\.moduleName *= *@"main"/,
+];
+
+/** Points the file's start of "main" at the app record's name; a template that starts it
+ * elsewhere stops the prebuild, as an app that starts nothing would be its only sign. */
+function startAppRecord(mod) {
+  const name = JSON.stringify(appRecord.name);
+  const { contents } = mod.modResults;
+  const replaced = MAIN_COMPONENT.reduce(
+    (text, pattern) => text.replace(pattern, (match) => match.replace('"main"', name)),
+    contents,
+  );
+  if (replaced === contents && !contents.includes(name)) {
+    throw new Error(
+      `${mod.modRequest.platform}: found no start of "main" in ${mod.modResults.path} to point at ${name}.`,
     );
-    return mod;
-  });
+  }
+  mod.modResults.contents = replaced;
+  return mod;
+}
+
+function withMainComponentName(config) {
+  return withAppDelegate(withMainActivity(config, startAppRecord), startAppRecord);
 }
 
 module.exports = {
@@ -21,6 +40,7 @@ module.exports = {
   version: '0.1.0',
   orientation: 'portrait',
   android: { package: 'app.qelo' },
+  ios: { bundleIdentifier: 'app.qelo' },
   web: { bundler: 'metro', output: 'single', name: appRecord.displayName },
   plugins: [withMainComponentName],
   // The app does not use file-based routes, but Expo looks for them and announces the folder

@@ -10,8 +10,11 @@ import {
   test,
 } from './fixtures';
 import catalogue from './catalogue.json';
+import { bringIntoSight } from './gestures';
 
 const ENTRIES = catalogue.screens.map((screen) => screen.route);
+
+const GRAY_100 = 'rgb(245, 241, 234)'; // #F5F1EA
 
 test('the catalogue lists fifteen screens and opens one inside the tab', async ({ page }) => {
   await signIn(page);
@@ -28,8 +31,8 @@ test('the catalogue lists fifteen screens and opens one inside the tab', async (
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   expect(names).toEqual(ENTRIES.map((name) => `Open screen ${name}`));
 
-  // Only the list scrolls: the last entry is reached by scrolling, the title stays.
-  await button(page, 'Open screen TestReportScreen').scrollIntoViewIfNeeded();
+  // Only the list scrolls: the last entry is reached by turning the wheel, the title stays.
+  await bringIntoSight(page, 'wheel', 'button "Open screen TestReportScreen" #1');
   await expect(heading(page, 'Extra Screens')).toBeInViewport();
 
   await button(page, 'Open screen TrustNetworkScreen').click();
@@ -45,4 +48,29 @@ test('the catalogue lists fifteen screens and opens one inside the tab', async (
   await expect(heading(page, 'FilterScreen').first()).toBeVisible();
   await openTab(page, 'Home');
   await expect(heading(page, 'Give & Receive')).toBeVisible();
+});
+
+test('each card has a rule of width 1 along its top edge in gray100, and no other border', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openTab(page, 'Extra Screens');
+  const borders = await page.getByRole('button', { name: /^Open screen / }).evaluateAll((buttons) =>
+    buttons.map((open) => {
+      // The card is the box around the button with the catalogue's corners of 25.
+      let card = open.parentElement;
+      while (card && getComputedStyle(card).borderTopLeftRadius !== '25px') {
+        card = card.parentElement;
+      }
+      if (!card) return 'no card';
+      const look = getComputedStyle(card);
+      return {
+        top: `${look.borderTopWidth} ${look.borderTopStyle} ${look.borderTopColor}`,
+        others: [look.borderRightWidth, look.borderBottomWidth, look.borderLeftWidth],
+      };
+    }),
+  );
+  expect(borders).toEqual(
+    ENTRIES.map(() => ({ top: `1px solid ${GRAY_100}`, others: ['0px', '0px', '0px'] })),
+  );
 });

@@ -10,6 +10,7 @@ import {
   shown,
   test,
 } from './fixtures';
+import { bringIntoSight } from './gestures';
 
 const PRIMARY = 'rgb(224, 122, 95)';
 const SAGE = 'rgb(129, 178, 154)';
@@ -49,7 +50,7 @@ test('the feed switches between offers and requests while only the list scrolls'
 
   // The list scrolls under the header and the toggle, which stay where they are.
   const toggleTop = (await tab('Offers').boundingBox())?.y;
-  await button(page, 'Request This').last().scrollIntoViewIfNeeded();
+  await bringIntoSight(page, 'swipe', 'button "Request This" #4');
   await expect(button(page, 'Request This').last()).toBeInViewport();
   await expect(heading(page, 'Give & Receive')).toBeInViewport();
   expect((await tab('Offers').boundingBox())?.y).toBe(toggleTop);

@@ -19,6 +19,8 @@ import {
 } from './fixtures';
 import type { Page } from '@playwright/test';
 
+import { pressInSight, scrollBy } from './gestures';
+
 const OFF_WHITE = 'rgb(255, 252, 247)'; // #FFFCF7
 const ACTIVE_TINT = 'rgb(224, 122, 95)'; // #E07A5F
 const INACTIVE_TINT = 'rgb(140, 131, 121)'; // #8C8379
@@ -117,6 +119,23 @@ for (const [what, email, password] of [
   });
 }
 
+test('both forms ask for the e-mail keyboard and keep the address as typed', async ({ page }) => {
+  await openSignIn(page);
+  for (const form of ['Sign In', 'Create Account']) {
+    if (form === 'Create Account') {
+      await link(page, 'Create Account').click();
+      await expect(heading(page, 'Create Account')).toBeVisible();
+    }
+    const email = field(page, 'Email');
+    // The keyboard comes from the input mode; an e-mail input would trim what is typed.
+    expect(
+      await email.evaluate((input: HTMLInputElement) => [input.inputMode, input.type]),
+    ).toEqual(['email', 'text']);
+    await email.pressSequentially('  sam@example.org ');
+    await expect(email, form).toHaveValue('  sam@example.org ');
+  }
+});
+
 test('the two forms replace each other and always open empty', async ({ page }) => {
   await openSignIn(page);
   await field(page, 'Email').fill(MEMBER.email);
@@ -155,12 +174,13 @@ test.describe('on a small phone', () => {
   test('Welcome scrolls, and its footer stays clear of the buttons', async ({ page }) => {
     await launch(page);
     const footerText = shown(page, /^By continuing, you agree/);
-    await footerText.scrollIntoViewIfNeeded();
-    await expect(footerText).toBeInViewport();
+    // A swipe of half the screen brings the end of it into sight.
+    await scrollBy(page, 'swipe', 'down');
+    await expect(footerText).toBeInViewport({ ratio: 1 });
     const signInBox = (await button(page, 'Sign In').boundingBox())!;
     const footer = (await footerText.boundingBox())!;
     expect(footer.y).toBeGreaterThanOrEqual(signInBox.y + signInBox.height);
-    await button(page, 'Sign In').click();
+    await pressInSight(page, 'swipe', 'Sign In');
     await expect(heading(page, 'Sign In')).toBeVisible();
   });
 });

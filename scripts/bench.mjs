@@ -29,13 +29,13 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
 import { formatLighthouse, runLighthouse } from './lighthouse.mjs';
-import { prerender } from './prerender.mjs';
 import { serve } from './serve.mjs';
 
 const catalogue = JSON.parse(
@@ -45,18 +45,33 @@ const catalogue = JSON.parse(
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const OUT = join(ROOT, 'bench-results');
 const SIGN_IN_DELAY = 1000;
-const flag = (name) => process.argv.indexOf(name);
-const RUNS = flag('--runs') > 0 ? Number(process.argv[flag('--runs') + 1]) : 20;
-const CYCLES = flag('--cycles') > 0 ? Number(process.argv[flag('--cycles') + 1]) : 20;
-const LIGHTHOUSE = flag('--no-lighthouse') < 0;
-// Measures the exports already in bench-results/ (after a change to this script only).
-const REUSE = flag('--reuse') > 0;
-// The settings of `npm run build:web`.
-const BUILD_ENV = {
-  EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
+const USAGE = 'usage: npm run bench -- [--runs <n>] [--cycles <n>] [--no-lighthouse] [--reuse]';
+
+/** The command line's settings; an unknown option or a missing or wrong count is an error. */
+function parseOptions(args) {
+  const { values } = parseArgs({
+    args,
+    options: {
+      runs: { type: 'string', default: '20' },
+      cycles: { type: 'string', default: '20' },
+      'no-lighthouse': { type: 'boolean', default: false },
+      // Measures the exports already in bench-results/ (after a change to this script only).
+      reuse: { type: 'boolean', default: false },
+    },
+  });
+  const count = (name) => {
+    if (!/^[1-9]\d*$/.test(values[name])) {
+      throw new Error(`--${name} takes a whole number from 1 up, not "${values[name]}".`);
+    }
+    return Number(values[name]);
+  };
+  return {
+    runs: count('runs'),
+    cycles: count('cycles'),
+    lighthouse: !values['no-lighthouse'],
+    reuse: values.reuse,
+  };
+}
 
 /** The catalogue's screens, in its order, and the extra taps each is known for. */
 const CATALOGUE = catalogue.screens.map((screen) => screen.route);
@@ -70,25 +85,24 @@ const BUTTONS = {
 const TABS = ['Explore', 'Create', 'Network', 'Profile', 'Extra Screens', 'Home'];
 const BACK = 'ExtraScreensList, back';
 
-function exportWeb(projectDir, outDir) {
-  if (REUSE) return outDir;
+/** Exports the project in `projectDir` with `npm run build:web`, so with the app's settings. */
+function exportWeb(projectDir, outDir, reuse) {
+  if (reuse) return outDir;
   rmSync(outDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  const env = { ...process.env, ...BUILD_ENV };
-  const build = spawnSync('npx', args, { cwd: projectDir, env, encoding: 'utf8' });
+  // Expo takes the project's folder as the last argument.
+  const args = ['run', 'build:web', '--', '--output-dir', outDir, projectDir];
+  const build = spawnSync('npm', args, { cwd: ROOT, encoding: 'utf8' });
   if (build.status !== 0) {
     process.stderr.write(build.stdout + build.stderr);
     throw new Error(`expo export into ${outDir} failed`);
   }
-  // The app's signed-out pages are drawn at build time, as `npm run build:web` does.
-  if (projectDir === ROOT) prerender(outDir);
   return outDir;
 }
 
 /** A throwaway project whose entry is bench/<name>/index.tsx, resolving packages from ours. */
-function skeletonProject(name) {
+function skeletonProject(name, reuse) {
   const dir = join(OUT, `${name}-app`);
-  if (REUSE) return dir;
+  if (reuse) return dir;
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   cpSync(join(ROOT, `bench/${name}/index.tsx`), join(dir, 'index.tsx'));
@@ -332,7 +346,7 @@ async function heap(page) {
 }
 
 /** The heap after sign-in, and after the open/back cycles and rounds of the tabs. */
-async function measureMemory(browser, url, kind) {
+async function measureMemory(browser, url, kind, cycles) {
   const { page, context } = await newPage(browser);
   await load(page, url);
   await signIn(page, kind);
@@ -342,7 +356,7 @@ async function measureMemory(browser, url, kind) {
   for (const name of tabs) await tab(name);
   const before = await heap(page);
   let warm;
-  for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+  for (let cycle = 0; cycle < cycles; cycle += 1) {
     // After the first cycle every screen has been drawn once: what grows after that is kept.
     if (cycle === 1) warm = await heap(page);
     if (kind === 'app') {
@@ -376,160 +390,171 @@ function table(rows) {
     .join('\n');
 }
 
-const executablePath = ensureChromium();
-mkdirSync(OUT, { recursive: true });
-console.log(`Exporting the app and both skeletons into ${OUT} …`);
-const dists = {
-  app: exportWeb(ROOT, join(OUT, 'export-app')),
-  skeleton: exportWeb(skeletonProject('skeleton'), join(OUT, 'export-skeleton')),
-  minimal: exportWeb(skeletonProject('minimal'), join(OUT, 'export-minimal')),
-};
-const kinds = Object.keys(dists);
-const size = Object.fromEntries(kinds.map((kind) => [kind, jsSize(dists[kind])]));
-const servers = Object.fromEntries(
-  await Promise.all(kinds.map(async (kind) => [kind, await serve(dists[kind], 0)])),
-);
-const urls = Object.fromEntries(
-  kinds.map((kind) => [kind, `http://127.0.0.1:${servers[kind].address().port}/`]),
-);
+async function main({ runs, cycles, lighthouse, reuse }) {
+  const executablePath = ensureChromium();
+  mkdirSync(OUT, { recursive: true });
+  console.log(`Exporting the app and both skeletons into ${OUT} …`);
+  const dists = {
+    app: exportWeb(ROOT, join(OUT, 'export-app'), reuse),
+    skeleton: exportWeb(skeletonProject('skeleton', reuse), join(OUT, 'export-skeleton'), reuse),
+    minimal: exportWeb(skeletonProject('minimal', reuse), join(OUT, 'export-minimal'), reuse),
+  };
+  const kinds = Object.keys(dists);
+  const size = Object.fromEntries(kinds.map((kind) => [kind, jsSize(dists[kind])]));
+  const servers = Object.fromEntries(
+    await Promise.all(kinds.map(async (kind) => [kind, await serve(dists[kind], 0)])),
+  );
+  const urls = Object.fromEntries(
+    kinds.map((kind) => [kind, `http://127.0.0.1:${servers[kind].address().port}/`]),
+  );
 
-const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-const samples = Object.fromEntries(
-  kinds.map((kind) => [kind, { welcome: [], fcp: [], live: [], sw: [] }]),
-);
-const taps = {};
-console.log(`Timing ${RUNS} runs, the builds taking turns …`);
-for (let run = 0; run < RUNS; run += 1) {
-  // Each run starts with a different build, so that none always follows the same one.
-  const order = kinds.map((_, i) => kinds[(i + run) % kinds.length]);
-  for (const kind of order) {
-    const { context, page } = await newPage(browser);
-    const first = await load(page, urls[kind]);
-    samples[kind].welcome.push(first.welcome);
-    samples[kind].fcp.push(first.fcp);
-    samples[kind].live.push(first.live);
-    samples[kind].sw.push(await signIn(page, kind));
-    if (kind === 'app') {
-      for (const [name, figure] of Object.entries(await walkTaps(page))) {
-        (taps[name] ??= []).push(figure);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const samples = Object.fromEntries(
+    kinds.map((kind) => [kind, { welcome: [], fcp: [], live: [], sw: [] }]),
+  );
+  const taps = {};
+  console.log(`Timing ${runs} runs, the builds taking turns …`);
+  for (let run = 0; run < runs; run += 1) {
+    // Each run starts with a different build, so that none always follows the same one.
+    const order = kinds.map((_, i) => kinds[(i + run) % kinds.length]);
+    for (const kind of order) {
+      const { context, page } = await newPage(browser);
+      const first = await load(page, urls[kind]);
+      samples[kind].welcome.push(first.welcome);
+      samples[kind].fcp.push(first.fcp);
+      samples[kind].live.push(first.live);
+      samples[kind].sw.push(await signIn(page, kind));
+      if (kind === 'app') {
+        for (const [name, figure] of Object.entries(await walkTaps(page))) {
+          (taps[name] ??= []).push(figure);
+        }
       }
+      await context.close();
     }
-    await context.close();
+    process.stdout.write(`  run ${run + 1} of ${runs} done\n`);
   }
-  process.stdout.write(`  run ${run + 1} of ${RUNS} done\n`);
+  console.log(`Measuring memory over ${cycles} cycles …`);
+  const memory = {};
+  for (const kind of kinds) memory[kind] = await measureMemory(browser, urls[kind], kind, cycles);
+  const version = browser.version();
+  await browser.close();
+  for (const server of Object.values(servers)) server.close();
+
+  const figure = Object.fromEntries(
+    kinds.map((kind) => [
+      kind,
+      {
+        welcome: median(samples[kind].welcome),
+        fcp: median(samples[kind].fcp),
+        live: median(samples[kind].live),
+        sw: median(samples[kind].sw),
+      },
+    ]),
+  );
+  const yardstick = figure.minimal.sw <= figure.skeleton.sw ? 'minimal' : 'skeleton';
+  const growth = (kind) => memory[kind].after / memory[kind].before - 1;
+  const pct = (value) => `${(value * 100).toFixed(1)} %`;
+
+  console.log(`\nQELO web bench — Chromium ${version}, 390×844, ${runs} interleaved runs`);
+  console.log(`yardstick for the switch: ${yardstick} (the faster skeleton in this run)\n`);
+  console.log(
+    table([
+      ['', 'app', 'skeleton', 'minimal', 'app / skeleton', 'app / minimal', 'target'],
+      [
+        'JS gzip -9, loaded by Welcome',
+        ...kinds.map((kind) => kb(size[kind].initial)),
+        times(size.app.initial, size.skeleton.initial),
+        times(size.app.initial, size.minimal.initial),
+        `≤ 1.15×: ${verdict(size.app.initial <= 1.15 * size.skeleton.initial)}`,
+      ],
+      [
+        'JS gzip -9, all scripts',
+        ...kinds.map((kind) => `${kb(size[kind].all)} (${size[kind].files})`),
+        times(size.app.all, size.skeleton.all),
+        times(size.app.all, size.minimal.all),
+        `≤ 1.15×: ${verdict(size.app.all <= 1.15 * size.skeleton.all)}`,
+      ],
+      [
+        'first contentful paint, median',
+        ...kinds.map((kind) => ms(figure[kind].fcp)),
+        times(figure.app.fcp, figure.skeleton.fcp),
+        times(figure.app.fcp, figure.minimal.fcp),
+      ],
+      [
+        '"Welcome to QELO" painted, median',
+        ...kinds.map((kind) => ms(figure[kind].welcome)),
+        times(figure.app.welcome, figure.skeleton.welcome),
+        times(figure.app.welcome, figure.minimal.welcome),
+        `≤ 0.6×: ${verdict(figure.app.welcome <= 0.6 * figure.skeleton.welcome)}`,
+      ],
+      [
+        'Welcome answers a press, median',
+        ...kinds.map((kind) => ms(figure[kind].live)),
+        times(figure.app.live, figure.skeleton.live),
+        times(figure.app.live, figure.minimal.live),
+      ],
+      [
+        'Sign In → "Home" painted, −1000 ms',
+        ...kinds.map((kind) => ms(figure[kind].sw)),
+        times(figure.app.sw, figure.skeleton.sw),
+        times(figure.app.sw, figure.minimal.sw),
+        `≤ ${yardstick} + 5 ms: ${verdict(figure.app.sw <= figure[yardstick].sw + 5)}`,
+      ],
+      [
+        'JS heap after GC, signed in',
+        ...kinds.map((kind) => mb(memory[kind].before)),
+        times(memory.app.before, memory.skeleton.before),
+        times(memory.app.before, memory.minimal.before),
+      ],
+      [
+        `JS heap after GC, after ${cycles} cycles`,
+        ...kinds.map((kind) => mb(memory[kind].after)),
+        times(memory.app.after, memory.skeleton.after),
+        times(memory.app.after, memory.minimal.after),
+      ],
+      [
+        'heap growth, signed in → after the cycles',
+        ...kinds.map((kind) => pct(growth(kind))),
+        '',
+        '',
+        `≤ 10 %: ${verdict(growth('app') <= 0.1)}`,
+      ],
+      [
+        'heap growth, after 1 cycle → after the cycles',
+        ...kinds.map((kind) => pct(memory[kind].after / memory[kind].warm - 1)),
+      ],
+    ]),
+  );
+
+  const tapRows = Object.entries(taps).map(([name, values]) => ({
+    name,
+    p95: quantile(values, 0.95),
+    median: median(values),
+  }));
+  const worst = Math.max(...tapRows.map((row) => row.p95));
+  console.log(`\nTaps of the app, press → painted, over ${runs} runs (target p95 ≤ 50 ms)\n`);
+  console.log(
+    table([
+      ['tap', 'median', 'p95', ''],
+      ...tapRows.map((row) => [row.name, ms(row.median), ms(row.p95), verdict(row.p95 <= 50)]),
+    ]),
+  );
+  const missed = tapRows.filter((row) => row.p95 > 50).length;
+  console.log(
+    `\n${tapRows.length} taps, worst p95 ${ms(worst)}; ${missed} over 50 ms: ${verdict(!missed)}`,
+  );
+
+  if (lighthouse) {
+    console.log('\nLighthouse 12, mobile, simulated throttling, on the app export …');
+    console.log(formatLighthouse(await runLighthouse(dists.app, executablePath)));
+  }
 }
-console.log(`Measuring memory over ${CYCLES} cycles …`);
-const memory = {};
-for (const kind of kinds) memory[kind] = await measureMemory(browser, urls[kind], kind);
-const version = browser.version();
-await browser.close();
-for (const server of Object.values(servers)) server.close();
 
-const figure = Object.fromEntries(
-  kinds.map((kind) => [
-    kind,
-    {
-      welcome: median(samples[kind].welcome),
-      fcp: median(samples[kind].fcp),
-      live: median(samples[kind].live),
-      sw: median(samples[kind].sw),
-    },
-  ]),
-);
-const yardstick = figure.minimal.sw <= figure.skeleton.sw ? 'minimal' : 'skeleton';
-const growth = (kind) => memory[kind].after / memory[kind].before - 1;
-const pct = (value) => `${(value * 100).toFixed(1)} %`;
-
-console.log(`\nQELO web bench — Chromium ${version}, 390×844, ${RUNS} interleaved runs`);
-console.log(`yardstick for the switch: ${yardstick} (the faster skeleton in this run)\n`);
-console.log(
-  table([
-    ['', 'app', 'skeleton', 'minimal', 'app / skeleton', 'app / minimal', 'target'],
-    [
-      'JS gzip -9, loaded by Welcome',
-      ...kinds.map((kind) => kb(size[kind].initial)),
-      times(size.app.initial, size.skeleton.initial),
-      times(size.app.initial, size.minimal.initial),
-      `≤ 1.15×: ${verdict(size.app.initial <= 1.15 * size.skeleton.initial)}`,
-    ],
-    [
-      'JS gzip -9, all scripts',
-      ...kinds.map((kind) => `${kb(size[kind].all)} (${size[kind].files})`),
-      times(size.app.all, size.skeleton.all),
-      times(size.app.all, size.minimal.all),
-      `≤ 1.15×: ${verdict(size.app.all <= 1.15 * size.skeleton.all)}`,
-    ],
-    [
-      'first contentful paint, median',
-      ...kinds.map((kind) => ms(figure[kind].fcp)),
-      times(figure.app.fcp, figure.skeleton.fcp),
-      times(figure.app.fcp, figure.minimal.fcp),
-    ],
-    [
-      '"Welcome to QELO" painted, median',
-      ...kinds.map((kind) => ms(figure[kind].welcome)),
-      times(figure.app.welcome, figure.skeleton.welcome),
-      times(figure.app.welcome, figure.minimal.welcome),
-      `≤ 0.6×: ${verdict(figure.app.welcome <= 0.6 * figure.skeleton.welcome)}`,
-    ],
-    [
-      'Welcome answers a press, median',
-      ...kinds.map((kind) => ms(figure[kind].live)),
-      times(figure.app.live, figure.skeleton.live),
-      times(figure.app.live, figure.minimal.live),
-    ],
-    [
-      'Sign In → "Home" painted, −1000 ms',
-      ...kinds.map((kind) => ms(figure[kind].sw)),
-      times(figure.app.sw, figure.skeleton.sw),
-      times(figure.app.sw, figure.minimal.sw),
-      `≤ ${yardstick} + 5 ms: ${verdict(figure.app.sw <= figure[yardstick].sw + 5)}`,
-    ],
-    [
-      'JS heap after GC, signed in',
-      ...kinds.map((kind) => mb(memory[kind].before)),
-      times(memory.app.before, memory.skeleton.before),
-      times(memory.app.before, memory.minimal.before),
-    ],
-    [
-      `JS heap after GC, after ${CYCLES} cycles`,
-      ...kinds.map((kind) => mb(memory[kind].after)),
-      times(memory.app.after, memory.skeleton.after),
-      times(memory.app.after, memory.minimal.after),
-    ],
-    [
-      'heap growth, signed in → after the cycles',
-      ...kinds.map((kind) => pct(growth(kind))),
-      '',
-      '',
-      `≤ 10 %: ${verdict(growth('app') <= 0.1)}`,
-    ],
-    [
-      'heap growth, after 1 cycle → after the cycles',
-      ...kinds.map((kind) => pct(memory[kind].after / memory[kind].warm - 1)),
-    ],
-  ]),
-);
-
-const tapRows = Object.entries(taps).map(([name, values]) => ({
-  name,
-  p95: quantile(values, 0.95),
-  median: median(values),
-}));
-const worst = Math.max(...tapRows.map((row) => row.p95));
-console.log(`\nTaps of the app, press → painted, over ${RUNS} runs (target p95 ≤ 50 ms)\n`);
-console.log(
-  table([
-    ['tap', 'median', 'p95', ''],
-    ...tapRows.map((row) => [row.name, ms(row.median), ms(row.p95), verdict(row.p95 <= 50)]),
-  ]),
-);
-const missed = tapRows.filter((row) => row.p95 > 50).length;
-console.log(
-  `\n${tapRows.length} taps, worst p95 ${ms(worst)}; ${missed} over 50 ms: ${verdict(!missed)}`,
-);
-
-if (LIGHTHOUSE) {
-  console.log('\nLighthouse 12, mobile, simulated throttling, on the app export …');
-  console.log(formatLighthouse(await runLighthouse(dists.app, executablePath)));
+let options;
+try {
+  options = parseOptions(process.argv.slice(2));
+} catch (error) {
+  console.error(`${error.message}\n${USAGE}`);
+  process.exit(2);
 }
+await main(options);

@@ -6,9 +6,10 @@
 // Run directly (`node scripts/chromium.mjs`) it prints the path it settled on; with `--json`
 // it prints `{ "path": ..., "args": [...] }` for configs that cannot import this module.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
+import which from 'which';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -28,21 +29,8 @@ export const CHROMIUM_ARGS = [
   '--use-mock-keychain',
 ];
 
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (dir && isExecutable(join(dir, name))) return join(dir, name);
-  }
-  return null;
-}
+/** The executable file at `path` (a name is looked for on PATH), or null. */
+const executable = (path) => which.sync(path, { nothrow: true });
 
 class ChromiumMissing extends Error {}
 
@@ -50,13 +38,14 @@ class ChromiumMissing extends Error {}
 export function findChromium() {
   const given = process.env.CHROMIUM_PATH;
   if (given) {
-    if (isExecutable(given)) return given;
+    const found = executable(given);
+    if (found) return found;
     throw new ChromiumMissing(
-      `CHROMIUM_PATH is set to "${given}", which is not an executable file.`,
+      `CHROMIUM_PATH is set to "${given}", which is not an executable file or a program on PATH.`,
     );
   }
   for (const name of NAMES) {
-    const found = onPath(name);
+    const found = executable(name);
     if (found) return found;
   }
   return null;

@@ -4,12 +4,11 @@
 //
 //   npm run lighthouse             # exports the web build into bench-results/lighthouse
 //   npm run lighthouse -- dist     # audits an export that is already there
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
@@ -40,40 +39,20 @@ const METRICS = [
   'unused-javascript',
 ];
 
-/** Starts headless Chromium with a DevTools port; resolves to { port, close }. */
-function launch(executablePath) {
-  const profile = mkdtempSync(join(tmpdir(), 'qelo-lighthouse-'));
-  const args = [
-    '--headless=new',
-    '--remote-debugging-port=0',
-    // As Playwright starts it: a container's root user has no sandbox to offer.
-    '--no-sandbox',
-    `--user-data-dir=${profile}`,
-    ...CHROMIUM_ARGS,
-    'about:blank',
-  ];
-  const child = spawn(executablePath, args, { stdio: ['ignore', 'ignore', 'pipe'] });
-  const ended = new Promise((done) => child.once('exit', done));
-  const close = async () => {
-    child.kill();
-    await ended;
-    rmSync(profile, { recursive: true, force: true });
-  };
-  return new Promise((done, fail) => {
-    let said = '';
-    child.stderr.on('data', (chunk) => {
-      said += chunk;
-      const port = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(said)?.[1];
-      if (port) done({ port: Number(port), close });
-    });
-    child.once('exit', (code) => fail(new Error(`Chromium ended (${code}): ${said}`)));
+/** Headless Chromium with a DevTools port, in a fresh profile that `kill()` removes. */
+function launchChromium(chromePath) {
+  // Chromium will not start its sandbox as root (a container's user); nobody else needs that off.
+  const root = process.getuid?.() === 0;
+  return launch({
+    chromePath,
+    chromeFlags: ['--headless=new', ...(root ? ['--no-sandbox'] : []), ...CHROMIUM_ARGS],
   });
 }
 
 /** Audits the export in `dist`; the scores (0–100), metrics and failing audits by category. */
 export async function runLighthouse(dist, executablePath = ensureChromium()) {
   const server = await serve(dist, 0);
-  const browser = await launch(executablePath);
+  const browser = await launchChromium(executablePath);
   try {
     const url = `http://127.0.0.1:${server.address().port}/`;
     const { lhr } = await lighthouse(url, {
@@ -102,7 +81,7 @@ export async function runLighthouse(dist, executablePath = ensureChromium()) {
     return { version: lhr.lighthouseVersion, categories, metrics };
   } finally {
     server.close();
-    await browser.close();
+    browser.kill();
   }
 }
 

@@ -13,8 +13,16 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 const screenOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: theme.colors.neutral.white },
-};
+  cardStyle: {
+    backgroundColor: theme.colors.neutral.white,
+    // In a browser the stack lets a card that fills the whole page grow with its content, for
+    // the page itself to scroll. The page never scrolls here (the app's own views do), so the
+    // card is held to the window, as the stack holds it on a phone, and each screen's body
+    // scrolls inside it.
+    flex: 1,
+    overflow: 'hidden',
+  },
+} as const;
 
 /** The onboarding stack a signed-out user walks. */
 export function AuthNavigator() {

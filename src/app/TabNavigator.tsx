@@ -15,6 +15,7 @@ import { HomeScreen } from '../screens/tabs/HomeScreen';
 import { NetworkScreen } from '../screens/tabs/NetworkScreen';
 import { ProfileScreen } from '../screens/tabs/ProfileScreen';
 import { theme } from '../theme';
+import { catalogueHistory } from './catalogueHistory';
 import { ExtraScreensScreen } from './ExtraScreensScreen';
 import { Icon } from './Icon';
 import type { TabParamList } from './navigationTypes';
@@ -94,6 +95,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      UNSTABLE_router={catalogueHistory}
       screenOptions={screenOptions}
       screenLayout={tabScreenLayout}
     >

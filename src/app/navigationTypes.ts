@@ -15,7 +15,8 @@ export type TabParamList = {
   Create: undefined;
   Network: undefined;
   Profile: undefined;
-  'Extra Screens': undefined;
+  /** `screen`: the catalogue's screen open in the tab, if any (kept in step by the tab itself). */
+  'Extra Screens': { screen?: ExtraScreenRoute } | undefined;
 };
 
 /** The stack inside the "Extra Screens" tab: the catalogue, then the screens it opens. */

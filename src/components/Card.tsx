@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme, type Theme } from '../theme';
+import { theme } from '../theme';
 import { lookUp } from './lookUp';
 
 export type CardVariant = 'default' | 'elevated' | 'outlined';
@@ -15,24 +15,10 @@ type CardProps = {
   children?: ReactNode;
 };
 
-function variantLook(theme: Theme): Record<CardVariant, ViewStyle> {
-  const surface = theme.colors.neutral.white;
-  return {
-    default: { ...theme.shadows.sm, backgroundColor: surface, borderWidth: 0 },
-    elevated: { ...theme.shadows.md, backgroundColor: surface, borderWidth: 0 },
-    outlined: {
-      backgroundColor: surface,
-      borderWidth: 1,
-      borderColor: theme.colors.neutral.gray300,
-    },
-  };
-}
-
 /** A white surface with rounded, clipped corners and a padded content box. */
 export function Card({ variant = 'default', style, contentStyle, children }: CardProps) {
-  const looks = variantLook(useTheme());
   return (
-    <View style={[styles.surface, lookUp(looks, variant, looks.default), style]}>
+    <View style={[styles.surface, lookUp(variants, variant, variants.default), style]}>
       <View style={[styles.content, contentStyle]}>{children}</View>
     </View>
   );
@@ -45,5 +31,27 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: 16,
+  },
+});
+
+// The looks are style sheets, like a caller's: one edge given by the caller (a rule along the
+// top, `borderTopWidth`) then wins over a variant's width for all four edges, as it does on a
+// phone. A look built at render would be set on the element itself in a browser, where it
+// would beat any sheet.
+const variants = StyleSheet.create({
+  default: {
+    ...theme.shadows.sm,
+    backgroundColor: theme.colors.neutral.white,
+    borderWidth: 0,
+  },
+  elevated: {
+    ...theme.shadows.md,
+    backgroundColor: theme.colors.neutral.white,
+    borderWidth: 0,
+  },
+  outlined: {
+    backgroundColor: theme.colors.neutral.white,
+    borderWidth: 1,
+    borderColor: theme.colors.neutral.gray300,
   },
 });

@@ -54,6 +54,7 @@ export function Input({
   inputStyle,
   labelStyle,
   ref,
+  inputMode,
   ...passThrough
 }: InputProps) {
   const theme = useTheme();
@@ -61,6 +62,7 @@ export function Input({
   const errorId = useId();
   const field = useRef<TextInput | null>(null);
   useMaskedMarkup(field, secureTextEntry);
+  const keyboardOnly = useKeyboardOnlyInputMode(field, inputMode);
   return (
     <View style={[styles.box, style]}>
       {label ? (
@@ -78,6 +80,7 @@ export function Input({
         accessibilityLabel={label || placeholder}
         aria-describedby={error ? errorId : undefined}
         {...passThrough}
+        inputMode={keyboardOnly ? undefined : inputMode}
         ref={(node) => {
           field.current = node;
           if (typeof ref === 'function') ref(node);
@@ -137,6 +140,29 @@ function useMaskedMarkup(field: { current: TextInput | null }, secure: boolean) 
     observer.observe(element, { attributes: true, attributeFilter: ['value'] });
     return () => observer.disconnect();
   }, [field, secure]);
+}
+
+/**
+ * On the web the toolkit makes a field with the e-mail input mode an `<input type="email">`,
+ * which trims what is typed (a field of blanks reads as empty) and refuses to report where the
+ * cursor is. The field keeps its text as typed: it stays a plain text input and asks the
+ * browser for the e-mail keyboard through the `inputmode` attribute alone. Returns whether it
+ * does so, in which case the input mode is not handed to the toolkit. Elsewhere the toolkit's
+ * own mapping to the e-mail keyboard is used.
+ */
+function useKeyboardOnlyInputMode(
+  field: { current: TextInput | null },
+  inputMode: TextInputProps['inputMode'],
+): boolean {
+  const keyboardOnly = Platform.OS === 'web' && inputMode === 'email';
+  useLayoutEffect(() => {
+    // On the web a text field's ref is its DOM element.
+    const element = field.current as unknown as HTMLInputElement | null;
+    if (!keyboardOnly || !element) return;
+    element.setAttribute('inputmode', 'email');
+    return () => element.removeAttribute('inputmode');
+  }, [field, keyboardOnly]);
+  return keyboardOnly;
 }
 
 const styles = StyleSheet.create({

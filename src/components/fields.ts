@@ -1,5 +1,5 @@
 import { createRef, useState, type RefObject } from 'react';
-import { Platform, type TextInput, type TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
 
 /**
  * Keyboard and autofill settings for the kinds of field the forms have, to spread into an
@@ -7,9 +7,8 @@ import { Platform, type TextInput, type TextInputProps } from 'react-native';
  */
 export const fieldKinds = {
   email: {
-    // The e-mail keyboard on a phone. Not on the web: there it would make an e-mail input,
-    // which trims what is typed, and the forms keep a field's text exactly as typed.
-    ...Platform.select<TextInputProps>({ web: {}, default: { keyboardType: 'email-address' } }),
+    // The e-mail keyboard, on a phone and in a browser alike.
+    inputMode: 'email',
     autoCapitalize: 'none',
     autoCorrect: false,
     autoComplete: 'email',

@@ -104,7 +104,7 @@ describe('SignInScreen', () => {
     const email = screen.getByLabelText('Email');
     const password = screen.getByLabelText('Password');
     expect(email.props).toMatchObject({
-      keyboardType: 'email-address',
+      inputMode: 'email',
       autoCapitalize: 'none',
       autoComplete: 'email',
       returnKeyType: 'next',

@@ -67,7 +67,12 @@ export function ProfileScreen() {
         {statistics(theme).map((stat) => (
           <Card key={stat.label} style={styles.statCard} contentStyle={styles.statContent}>
             {/* One phrase to a screen reader ("12 Offers"); a figure is no heading. */}
-            <View accessible role="group" aria-label={`${stat.value} ${stat.label}`}>
+            <View
+              accessible
+              role="group"
+              aria-label={`${stat.value} ${stat.label}`}
+              style={styles.statistic}
+            >
               <Typography variant="h2" color={stat.color} aria-hidden>
                 {stat.value}
               </Typography>
@@ -127,5 +132,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // A narrower inset than a card's usual 16, so that "Connections" fits a third of a phone.
     paddingHorizontal: tokens.spacing.sm,
+  },
+  // Figure and label each centred on their own, not only the pair: the shorter of the two
+  // would otherwise start at the pair's left edge.
+  statistic: {
+    alignItems: 'center',
   },
 });
