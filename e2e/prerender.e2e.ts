@@ -1,9 +1,10 @@
-// The exported page carries Welcome drawn at build time: it shows before any script has run, and
+// The exported pages carry the first screen of their address drawn at build time (Welcome, and
+// each onboarding form above it at its own address): it shows before any script has run, and
 // without JavaScript at all; the app then takes that markup over without a flash, a jump or a
 // warning, and lays out the same page that it draws by itself where nothing was drawn before.
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
-import { button, heading, shown } from './fixtures';
+import { MEMBER, button, field, heading, link, tab } from './fixtures';
 import { expect, test } from './robust/walk';
 
 const SIZES = [
@@ -12,6 +13,13 @@ const SIZES = [
   { width: 390, height: 844 },
   { width: 768, height: 1024 },
   { width: 1280, height: 800 },
+] as const;
+
+/** The addresses drawn at build time, and the heading of the screen each one opens. */
+const DRAWN = [
+  { address: '/', heading: 'Welcome to QELO' },
+  { address: '/sign-in', heading: 'Sign In' },
+  { address: '/create-account', heading: 'Create Account' },
 ] as const;
 
 const FOOTER = 'By continuing, you agree to our Terms of Service and Privacy Policy';
@@ -130,92 +138,113 @@ test.describe('without JavaScript', () => {
       expect(layout.footer).toBe(layout.window - 32);
     });
   }
+
+  test('each form shows at its own address', async ({ page }) => {
+    for (const { address, heading: title } of DRAWN.slice(1)) {
+      await page.goto(address);
+      await expect(heading(page, title)).toBeVisible();
+      await expect(page).toHaveTitle(`${title} · QELO`);
+    }
+  });
 });
 
 for (const size of SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: size });
 
-    test('the page drawn at build time is the frame the app keeps: no flash, no jump, no warning', async ({
-      page,
-    }, testInfo) => {
-      await page.addInitScript(recordFrames);
-      const release = await holdScript(page);
-      await page.goto('/', { waitUntil: 'commit' });
-      await expect(heading(page, 'Welcome to QELO')).toBeVisible();
-      const before = await page.screenshot();
+    for (const { address, heading: title } of DRAWN) {
+      test(`${address}: the page drawn at build time is the frame the app keeps: no flash, no jump, no warning`, async ({
+        page,
+      }, testInfo) => {
+        await page.addInitScript(recordFrames);
+        const release = await holdScript(page);
+        await page.goto(address, { waitUntil: 'commit' });
+        await expect(heading(page, title)).toBeVisible();
+        const before = await page.screenshot();
 
-      const running = appRunning(page);
-      await release();
-      await running;
-      // Two more frames, drawn after whatever the app did once it had settled.
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
-      const after = await page.screenshot();
-      if (!after.equals(before)) {
-        await testInfo.attach('before the script', { body: before, contentType: 'image/png' });
-        await testInfo.attach('after the takeover', { body: after, contentType: 'image/png' });
-      }
-      expect(after.equals(before), 'the frame after the takeover is the frame before it').toBe(
-        true,
-      );
-      // Every frame drawn from the first one on showed the same texts in the same boxes.
-      const frames = await page.evaluate(
-        () => (window as unknown as { frames_: string[] }).frames_,
-      );
-      expect(frames.length).toBeGreaterThan(2);
-      expect(frames[0]).toContain('Welcome to QELO');
-      expect(new Set(frames)).toEqual(new Set([frames[0]]));
+        const running = appRunning(page);
+        await release();
+        await running;
+        // Two more frames, drawn after whatever the app did once it had settled.
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        const after = await page.screenshot();
+        if (!after.equals(before)) {
+          await testInfo.attach('before the script', { body: before, contentType: 'image/png' });
+          await testInfo.attach('after the takeover', { body: after, contentType: 'image/png' });
+        }
+        expect(after.equals(before), 'the frame after the takeover is the frame before it').toBe(
+          true,
+        );
+        // Every frame drawn from the first one on showed the same texts in the same boxes.
+        const frames = await page.evaluate(
+          () => (window as unknown as { frames_: string[] }).frames_,
+        );
+        expect(frames.length).toBeGreaterThan(2);
+        expect(frames[0]).toContain(title);
+        expect(new Set(frames)).toEqual(new Set([frames[0]]));
 
-      // The same page opened with nothing drawn in it: the app draws it by itself, and ends
-      // with the same tree as the one that took the drawn markup over.
-      const tookOver = await rootTree(page);
-      await page.unrouteAll();
-      await page.route('/', async (route) => {
-        const response = await route.fetch();
-        const drawn = (await response.text())
-          .replace(/<div id="root">.*<\/div>/s, '<div id="root"></div>')
-          .replace(/<style id="react-native-stylesheet">.*?<\/style>/s, '');
-        await route.fulfill({ response, body: drawn });
+        // The same page opened with nothing drawn in it: the app draws it by itself, and ends
+        // with the same tree as the one that took the drawn markup over.
+        const tookOver = await rootTree(page);
+        await page.unrouteAll();
+        await page.route(address, async (route) => {
+          const response = await route.fetch();
+          const drawn = (await response.text())
+            .replace(/<div id="root">.*<\/div>/s, '<div id="root"></div>')
+            .replace(/<style id="react-native-stylesheet">.*?<\/style>/s, '');
+          await route.fulfill({ response, body: drawn });
+        });
+        const drewItself = appRunning(page);
+        await page.goto(address);
+        await drewItself;
+        await expect(heading(page, title)).toBeVisible();
+        expect(await rootTree(page)).toBe(tookOver);
       });
-      const drewItself = appRunning(page);
-      await page.goto('/');
-      await drewItself;
-      await expect(heading(page, 'Welcome to QELO')).toBeVisible();
-      expect(await rootTree(page)).toBe(tookOver);
-    });
+    }
   });
 }
 
-test('a press before the script has run does nothing; once the app runs, a press is answered', async ({
+/** A finger's tap at the middle of what the locator shows, whatever the page makes of it. */
+async function tapAt(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('a press or typing before the script has run does nothing; once the app runs, both are answered', async ({
   page,
 }) => {
   const release = await holdScript(page);
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(heading(page, 'Welcome to QELO')).toBeVisible();
+  await page.goto('/sign-in', { waitUntil: 'commit' });
+  await expect(heading(page, 'Sign In')).toBeVisible();
   await page.evaluate(() => ((window as unknown as { notReloaded: boolean }).notReloaded = true));
   const untouched = await page.screenshot();
 
-  await button(page, 'Sign In').tap();
-  await button(page, 'Create Account').tap();
-  // Neither a reload, nor another address, nor anything drawn differently.
-  expect(
-    await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded),
-  ).toBe(true);
-  expect(new URL(page.url()).pathname).toBe('/');
+  await tapAt(page, field(page, 'Email'));
+  await page.keyboard.type(MEMBER.email);
+  await tapAt(page, link(page, 'Create Account'));
+  await tapAt(page, button(page, 'Sign In'));
+  // Neither a reload, nor another address, nor anything drawn differently; nothing typed.
+  const notReloaded = () =>
+    page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded);
+  expect(await notReloaded()).toBe(true);
+  expect(new URL(page.url()).pathname).toBe('/sign-in');
   expect((await page.screenshot()).equals(untouched)).toBe(true);
 
   const running = appRunning(page);
   await release();
   await running;
   // The early presses are not played back when the app starts.
-  await expect(heading(page, 'Welcome to QELO')).toBeVisible();
-  await expect(shown(page, 'Welcome back to your community')).toHaveCount(0);
-  expect(
-    await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded),
-  ).toBe(true);
-
-  await button(page, 'Sign In').tap();
   await expect(heading(page, 'Sign In')).toBeVisible();
+  await expect(field(page, 'Email')).toHaveValue('');
+  expect(await notReloaded()).toBe(true);
+
+  await tapAt(page, field(page, 'Email'));
+  await page.keyboard.type(MEMBER.email);
+  await tapAt(page, field(page, 'Password'));
+  await page.keyboard.type(MEMBER.password);
+  await tapAt(page, button(page, 'Sign In'));
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });

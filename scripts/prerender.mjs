@@ -25,11 +25,16 @@ const ENTRY = 'src/app/prerender.tsx';
  * folder's index.html). Any other address is answered with index.html, and the app shows
  * Welcome there.
  */
-export const PAGES = [{ pathname: '/', file: 'index.html' }];
+export const PAGES = [
+  { pathname: '/', file: 'index.html' },
+  { pathname: '/sign-in', file: 'sign-in/index.html' },
+  { pathname: '/create-account', file: 'create-account/index.html' },
+];
 
 const EMPTY_ROOT = '<div id="root"></div>';
 // The template's own style element; the app's goes before it, where the browser would put it.
 const PAGE_STYLE = '<style id="expo-reset">';
+const TITLE = /<title>[^<]*<\/title>/;
 
 /** Bundles the server entry for the web into `dir`; returns the bundle's path. */
 function bundle(dir) {
@@ -102,10 +107,13 @@ const SCRIPT = /<script src="([^"]+)" defer><\/script>\n?/g;
  * What runs the app's scripts on a drawn page: they are requested after the frame that first
  * shows the drawn page, so that the browser neither holds that frame back to run them nor spends
  * the page's first moments fetching them. A hidden tab draws no frames; there they load at once.
+ * Until the app takes the page over (src/app/index.ts), the drawn page is inert: a press does
+ * nothing, and a field takes no text that the app would not know of.
  */
 function scriptLoader(sources) {
   return `<script>
       (() => {
+        document.getElementById('root').inert = true;
         const run = () => {
           for (const src of ${JSON.stringify(sources)}) {
             const script = document.createElement('script');
@@ -120,11 +128,14 @@ function scriptLoader(sources) {
     </script>`;
 }
 
+const escapeText = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 /**
- * The exported page with the drawn root, its style element in place, and the scripts run once
- * the drawn page is on screen.
+ * The exported page with the drawn root, its head's additions and title in place, and the
+ * scripts run once the drawn page is on screen.
  */
-export function fillPage(template, { html, styleElement }) {
+export function fillPage(template, { html, head, title }) {
   if (!template.includes(EMPTY_ROOT)) {
     throw new Error(`the page has no empty ${EMPTY_ROOT}: is the export pre-rendered already?`);
   }
@@ -134,7 +145,8 @@ export function fillPage(template, { html, styleElement }) {
   // Replaced through functions, so that a "$" in the markup is taken as it stands.
   return template
     .replace(SCRIPT, '')
-    .replace(at, () => `${styleElement}\n    ${at}`)
+    .replace(TITLE, () => `<title>${escapeText(title)}</title>`)
+    .replace(at, () => `${head}\n    ${at}`)
     .replace(EMPTY_ROOT, () => `<div id="root">${html}</div>`)
     .replace('</body>', () => `  ${scriptLoader(sources)}\n  </body>`);
 }

@@ -5,6 +5,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 import appRecord from '../../app.json';
 
+import { holdsDrawnScreen } from './drawnPage';
+
 // Loads the code that `import()` puts in files of its own (the signed-in app) on demand. Its
 // source is TypeScript written for Expo's own settings, so it is required, not type-checked.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,8 +24,13 @@ if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');
   // The exported page carries its first frame drawn at build time (src/app/prerender.tsx): the
   // app takes that markup over rather than drawing it again. The dev server's root is empty.
-  const hydrate = rootTag?.firstElementChild != null;
-  const run = () => AppRegistry.runApplication(appRecord.name, { rootTag, hydrate });
+  const hydrate = rootTag?.firstElementChild != null && holdsDrawnScreen();
+  if (!hydrate) rootTag?.replaceChildren();
+  const run = () => {
+    // The page's loader keeps the drawn page inert until now.
+    if (rootTag) rootTag.inert = false;
+    AppRegistry.runApplication(appRecord.name, { rootTag, hydrate });
+  };
   if (hydrate) {
     // The page is already on screen, so nothing is gained by holding it in one long task: the
     // app's modules load in a task after the toolkit's, and the takeover runs as a transition,

@@ -9,12 +9,18 @@ import { AppRegistry } from 'react-native';
 
 import appRecord from '../../app.json';
 import { App } from './App';
+import { DRAWN_SCREEN } from './drawnPage';
+import { launchState, pageTitle } from './linking';
 
 /** The address being drawn, as the browser's `location` has it. */
 export type PageLocation = { pathname: string; search: string };
 
-/** A drawn page: the markup of the app's root and the style element its classes need. */
-export type PrerenderedPage = { html: string; styleElement: string };
+/**
+ * A drawn page: the markup of the app's root; what its head needs (the style element with the
+ * rules of the markup's classes, and the name of the screen drawn, see `holdsDrawnScreen`); and
+ * the title the app gives the page.
+ */
+export type PrerenderedPage = { html: string; head: string; title: string };
 
 // react-native-web's registry, which React Native's types leave out.
 type WebAppRegistry = {
@@ -42,8 +48,16 @@ function renderPage(location: PageLocation): PrerenderedPage {
     initialProps: { location },
   });
   const html = renderToString(element);
+  const state = launchState(location.pathname + location.search);
+  const shown = state.routes[state.index];
   // The style sheet holds every rule drawn so far, so it is read after the markup.
-  return { html, styleElement: renderToString(getStyleElement()) };
+  const head = renderToString(
+    <>
+      {getStyleElement()}
+      <meta name={DRAWN_SCREEN} content={shown.name} />
+    </>,
+  );
+  return { html, head, title: pageTitle(shown) };
 }
 
 // A bundle has no exports: the build step reads the function from the global object.
