@@ -248,3 +248,21 @@ test('a press or typing before the script has run does nothing; once the app run
   await tapAt(page, button(page, 'Sign In'));
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a host that answers a form’s address with the page drawn for Welcome: the app draws the form itself', async ({
+  page,
+  baseURL,
+}) => {
+  // Hosts without folder pages fall back to index.html for every address they have no file for.
+  await page.route('/sign-in', async (route) => {
+    const response = await route.fetch({ url: new URL('/', baseURL).href });
+    await route.fulfill({ response });
+  });
+  const running = appRunning(page);
+  await page.goto('/sign-in');
+  await running;
+  await expect(heading(page, 'Sign In')).toBeVisible();
+  await expect(page).toHaveTitle('Sign In · QELO');
+  await tapAt(page, link(page, 'Create Account'));
+  await expect(heading(page, 'Create Account')).toBeVisible();
+});
