@@ -59,13 +59,19 @@ export function tab(page: Page, name: string): Locator {
   return page.getByRole('tab', { name, exact: true });
 }
 
-/** Opens the app fresh, on "Welcome", and waits until the app runs it. */
+/**
+ * Waits until the app runs the page it has opened. The page shows its first screen drawn at
+ * build time before its script has run, inert until the app has taken it over.
+ */
+export async function untilAppRuns(page: Page): Promise<void> {
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
+}
+
+/** Opens the app fresh, on "Welcome", once the app runs it. */
 export async function launch(page: Page): Promise<void> {
   await page.goto('/');
   await expect(heading(page, 'Welcome to QELO')).toBeVisible();
-  // The page shows Welcome drawn at build time before its script has run; until the app takes
-  // it over, the page is inert.
-  await expect(page.locator('#root')).not.toHaveAttribute('inert');
+  await untilAppRuns(page);
 }
 
 /** From a fresh launch to the sign-in form. */

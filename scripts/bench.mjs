@@ -12,7 +12,8 @@
 //     beyond 1.15× the skeleton's);
 //   - the first paint of "Welcome to QELO" (median of cold loads; target: ≤ 0.6× the
 //     skeleton's), and beside it when Welcome answers a press: the first painted frame whose
-//     "Sign In" carries React's handlers (before that, the app's pre-drawn page is only a picture);
+//     "Sign In" carries React's handlers and is not inert (before that, the app's pre-drawn page
+//     is only a picture);
 //   - press "Sign In" → first painted frame showing the tab "Home", less the 1000 ms
 //     (median; target: within 5 ms of the yardstick);
 //   - every tap of the app → painted frame of the last change it causes (p95 over the runs;
@@ -161,12 +162,14 @@ function probe() {
   const marks = { frames: [] };
   window.__bench = marks;
   let changed = false;
-  // Whether a button of that label answers a press yet: React has put its handlers on it (a
-  // page drawn at build time shows its buttons before the script has run).
+  // Whether a button of that label answers a press yet: React has put its handlers on it, and
+  // nothing holds it inert (a page drawn at build time shows its buttons before the script has
+  // run, inert until the app has taken the page over).
   const answersPress = (label) =>
     [...document.querySelectorAll('button, [role="button"]')].some(
       (node) =>
         node.textContent === label &&
+        !node.closest('[inert]') &&
         Object.keys(node).some((key) => key.startsWith('__reactProps')),
     );
   // The frame's animation-frame callback runs before it is drawn; a task queued from there

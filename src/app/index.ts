@@ -1,6 +1,6 @@
 import '@expo/metro-runtime';
 import 'react-native-gesture-handler';
-import { startTransition } from 'react';
+import { createElement, startTransition, useLayoutEffect } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import appRecord from '../../app.json';
@@ -13,29 +13,30 @@ import { holdsDrawnScreen } from './drawnPage';
 require('expo/src/async-require');
 
 // The app's own modules are evaluated when the app starts, not with the toolkit's as the
-// script loads: on the web that splits the script's work into two tasks (see below).
-AppRegistry.registerComponent(
-  appRecord.name,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('./App') as typeof import('./App')).App,
-);
+// script loads: on the web that splits the script's work in two (see below).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadApp = () => (require('./App') as typeof import('./App')).App;
 
-if (Platform.OS === 'web') {
+if (Platform.OS !== 'web') {
+  AppRegistry.registerComponent(appRecord.name, () => loadApp());
+} else {
   const rootTag = document.getElementById('root');
   // The exported page carries its first frame drawn at build time (src/app/prerender.tsx): the
   // app takes that markup over rather than drawing it again. The dev server's root is empty.
   const hydrate = rootTag?.firstElementChild != null && holdsDrawnScreen();
   if (!hydrate) rootTag?.replaceChildren();
-  const run = () => {
-    // The page's loader keeps the drawn page inert until now.
-    if (rootTag) rootTag.inert = false;
-    AppRegistry.runApplication(appRecord.name, { rootTag, hydrate });
+  // The page's loader holds a drawn page inert until the app has taken it over: from then on
+  // every press and every key reaches the app.
+  const TakingOver = () => {
+    useLayoutEffect(() => rootTag?.removeAttribute('inert'), []);
+    return createElement(loadApp());
   };
+  AppRegistry.registerComponent(appRecord.name, () => TakingOver);
+  const run = () => AppRegistry.runApplication(appRecord.name, { rootTag, hydrate });
   if (hydrate) {
     // The page is already on screen, so nothing is gained by holding it in one long task: the
     // app's modules load in a task after the toolkit's, and the takeover runs as a transition,
-    // which yields to the browser between its steps (a press meanwhile makes React finish it
-    // at once, then answers the press).
+    // which yields to the browser between its steps.
     setTimeout(() => startTransition(run));
   } else {
     run();
