@@ -21,10 +21,6 @@ if (Platform.OS !== 'web') {
   AppRegistry.registerComponent(appRecord.name, () => loadApp());
 } else {
   const rootTag = document.getElementById('root');
-  // The exported page carries its first frame drawn at build time (src/app/prerender.tsx): the
-  // app takes that markup over rather than drawing it again. The dev server's root is empty.
-  const hydrate = rootTag?.firstElementChild != null && holdsDrawnScreen();
-  if (!hydrate) rootTag?.replaceChildren();
   // The page's loader holds a drawn page inert until the app has taken it over: from then on
   // every press and every key reaches the app.
   const TakingOver = () => {
@@ -32,13 +28,18 @@ if (Platform.OS !== 'web') {
     return createElement(loadApp());
   };
   AppRegistry.registerComponent(appRecord.name, () => TakingOver);
-  const run = () => AppRegistry.runApplication(appRecord.name, { rootTag, hydrate });
-  if (hydrate) {
-    // The page is already on screen, so nothing is gained by holding it in one long task: the
-    // app's modules load in a task after the toolkit's, and the takeover runs as a transition,
-    // which yields to the browser between its steps.
-    setTimeout(() => startTransition(run));
-  } else {
-    run();
-  }
+  // The exported page is on screen before its script runs, so nothing is gained by holding it
+  // in one long task: the toolkit's modules are evaluated as the script loads, the app's in a
+  // task of their own, and the takeover runs as a transition, which yields to the browser
+  // between its steps.
+  setTimeout(() => {
+    loadApp();
+    setTimeout(() => {
+      // The page carries its first frame drawn at build time (src/app/prerender.tsx): the app
+      // takes that markup over rather than drawing it again. The dev server's root is empty.
+      const hydrate = rootTag?.firstElementChild != null && holdsDrawnScreen();
+      if (!hydrate) rootTag?.replaceChildren();
+      startTransition(() => AppRegistry.runApplication(appRecord.name, { rootTag, hydrate }));
+    });
+  });
 }
