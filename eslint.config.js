@@ -1,6 +1,73 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's floors, bottom up. A folder imports from the floors below it and from itself,
+// never from a floor above or from another folder of its own floor:
+//   utils/ (small helpers: lookUp, doNothing, choice semantics, form fields)
+//   theme/ (the one theme record and useTheme)
+//   data/ (record shapes, the demo member), navigation/ (the route lists screens navigate by)
+//   components/ (what screens are built from), auth/ (the authentication context)
+//   screens/ (each folder apart from the others: onboarding, tabs, extra/<subsystem>)
+//   app/ (the navigators and the catalogue), then its entry, index.ts and App.tsx (and
+//   prerender.tsx, the entry the web build draws the signed-out pages with).
+// Tests compose the layers as they like, and are left out.
+const FLOORS = [
+  ['utils'],
+  ['theme'],
+  ['data', 'navigation'],
+  ['components', 'auth'],
+  ['screens'],
+  ['app'],
+];
+
+const SCREEN_FOLDERS = [
+  'onboarding',
+  'tabs',
+  'extra/offers',
+  'extra/impact',
+  'extra/trust',
+  'extra/settings',
+  'extra/quality',
+];
+
+/** Folders with an index: the rest of the app imports them through it. */
+const INDEXED = ['theme', 'components'];
+
+const src = (folder) => `./src/${folder}`;
+
+const layerZones = FLOORS.flatMap((floor, level) =>
+  floor.map((folder) => ({
+    target: src(folder),
+    from: FLOORS.slice(level)
+      .flat()
+      .filter((other) => other !== folder)
+      .map(src),
+    message: `src/${folder}/ imports only from the layers below it: a lower layer never imports a higher one (${FLOORS.map((f) => f.join(', ')).join(' → ')}).`,
+  })),
+);
+
+const screenZones = SCREEN_FOLDERS.map((folder) => ({
+  target: src(`screens/${folder}`),
+  from: SCREEN_FOLDERS.filter((other) => other !== folder).map((other) => src(`screens/${other}`)),
+  message: `src/screens/${folder}/ imports no other folder's screens: what two folders share belongs a layer below.`,
+}));
+
+const entryZone = {
+  target: './src/app/!(index|App|prerender).{ts,tsx}',
+  from: ['./src/app/index.ts', './src/app/App.tsx', './src/app/prerender.tsx'],
+  message:
+    'The entry (index.ts, App.tsx, and prerender.tsx, which the web build draws pages with) stands above the navigators: nothing in src/app imports it.',
+};
+
+const indexZones = INDEXED.map((folder) => ({
+  target: FLOORS.flat()
+    .filter((other) => other !== folder)
+    .map(src),
+  from: src(folder),
+  except: ['./index.ts'],
+  message: `Import src/${folder}/ through its index.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,5 +82,15 @@ module.exports = defineConfig([
       '.expo/*',
       'bench-results/*',
     ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-utils.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...screenZones, entryZone, ...indexZones] },
+      ],
+    },
   },
 ]);

@@ -12,6 +12,13 @@ import {
 
 const GRAPH_NAME = 'Trust network: 4 direct, 6 extended connections';
 
+/** The statistics under either view: each figure and the phrase its tile is read as. */
+const STATISTICS = [
+  ['4', 'Direct Connections'],
+  ['6', 'Extended Network'],
+  ['10', 'Total Reach'],
+] as const;
+
 type Box = { x: number; y: number; width: number; height: number };
 
 async function boxOf(locator: Locator): Promise<Box> {
@@ -94,8 +101,8 @@ test.describe('on a 360 × 640 phone', () => {
     }
     await expect(page.getByTestId(/^line-2/)).toHaveCount(0);
 
-    for (const phrase of ['4 Direct Connections', '6 Extended Network', '10 Total Reach']) {
-      await expect(page.getByLabel(phrase, { exact: true })).toBeVisible();
+    for (const [figure, label] of STATISTICS) {
+      await expect(page.getByLabel(`${figure} ${label}`, { exact: true })).toBeVisible();
     }
     await expectAccessible(page);
 
@@ -107,6 +114,15 @@ test.describe('on a 360 × 640 phone', () => {
     await expect(button(page, 'View Michael Chen')).toBeVisible();
     await expect(page.getByRole('img', { name: GRAPH_NAME })).toHaveCount(0);
     await expect(page.getByLabel('10 Total Reach', { exact: true })).toBeVisible();
+    // Two of the labels wrap onto a second line on this phone; the figures still share one.
+    const tiles = STATISTICS.map(([figure, label]) => {
+      const tile = page.getByLabel(`${figure} ${label}`, { exact: true });
+      return { figure: tile.getByText(figure, { exact: true }), label: tile.getByText(label) };
+    });
+    const [direct, , total] = await Promise.all(tiles.map(({ label }) => boxOf(label)));
+    expect(direct.height).toBeGreaterThan(total.height * 1.5);
+    const tops = await Promise.all(tiles.map(async ({ figure }) => (await boxOf(figure)).y));
+    expect(tops.map((top) => top - tops[0])).toEqual([0, 0, 0]);
     await expectAccessible(page);
 
     // Back on the graph the nodes are drawn at once, where they were.

@@ -83,6 +83,24 @@ export function markFillBeside(text: string | RegExp): string | undefined {
   return styleOf(mark).backgroundColor as string | undefined;
 }
 
+/**
+ * What a person may type that careless handling of text breaks, each with what it is: a very
+ * long text, emoji (a joined sequence with a skin tone among them), right-to-left script with
+ * an Arabic-Indic digit, and newlines. A field shows each as typed and passes it on unchanged.
+ */
+export const HOSTILE_TEXTS: readonly (readonly [what: string, text: string])[] = [
+  ['10,000 characters', 'x'.repeat(10_000)],
+  ['emoji', '🌱👩🏽‍🌾🤝'],
+  ['right-to-left script', 'سارة ٥ שלום'],
+  ['newlines', 'first line\n\nsecond line\n'],
+];
+
+/**
+ * For `toHaveDisplayValue`: compares the text exactly as typed. By default the matcher trims
+ * the ends and folds every run of blanks and newlines into one space before it compares.
+ */
+export const AS_TYPED = { normalizer: (text: string) => text } as const;
+
 /** Presses the device's back button (Android). */
 export function pressHardwareBack() {
   act(() => {
@@ -143,6 +161,25 @@ export async function registerNewMember() {
   await walkToProfileCreation();
   pressButton('Continue');
   await waitForAuth();
+}
+
+/**
+ * What `load` returns when it loads its modules afresh under the build environment `env`
+ * (a variable given as `undefined` is unset), as the app reads it once, when it is built.
+ */
+export function loadUnderEnv<T>(env: Record<string, string | undefined>, load: () => T): T {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  for (const [key, value] of Object.entries(env)) if (value === undefined) delete process.env[key];
+  try {
+    let loaded: { value: T } | undefined;
+    jest.isolateModules(() => {
+      loaded = { value: load() };
+    });
+    return loaded!.value;
+  } finally {
+    process.env = saved;
+  }
 }
 
 export * from '@testing-library/react-native';

@@ -5,7 +5,7 @@ import { ProfileCreationScreen } from '../screens/onboarding/ProfileCreationScre
 import { SignInScreen } from '../screens/onboarding/SignInScreen';
 import { VerificationScreen } from '../screens/onboarding/VerificationScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
-import { theme } from '../theme';
+import { theme as tokens } from '../theme';
 import { headerlessScreenLayout } from './ScreenLayout';
 import type { AuthStackParamList } from './navigationTypes';
 
@@ -14,7 +14,7 @@ const Stack = createStackNavigator<AuthStackParamList>();
 const screenOptions = {
   headerShown: false,
   cardStyle: {
-    backgroundColor: theme.colors.neutral.white,
+    backgroundColor: tokens.colors.neutral.white,
     // In a browser the stack lets a card that fills the whole page grow with its content, for
     // the page itself to scroll. The page never scrolls here (the app's own views do), so the
     // card is held to the window, as the stack holds it on a phone, and each screen's body

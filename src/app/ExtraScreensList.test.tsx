@@ -1,5 +1,5 @@
 import { fireEvent, renderApp, screen, settle, signIn } from '../test-utils';
-import { CATALOGUE } from './ExtraScreensList';
+import { CATALOGUE } from './catalogue';
 
 const NAMES = [
   'GiveReceiveFeed',

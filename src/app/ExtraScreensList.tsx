@@ -3,49 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Button, Card, Container, ScreenHeader, Typography } from '../components';
 import { theme as tokens, useTheme } from '../theme';
-import type { ExtraScreenProps, ExtraScreenRoute } from './navigationTypes';
-
-/** One screen the catalogue lists; `description` may be empty. */
-type CatalogueEntry = {
-  name: string;
-  description: string;
-  navigateName: ExtraScreenRoute;
-};
-
-/** Every screen reachable only from here, in the order the catalogue lists them. */
-export const CATALOGUE: readonly CatalogueEntry[] = [
-  {
-    name: 'GiveReceiveFeed',
-    description: 'Alternative for "Home" tab.',
-    navigateName: 'GiveReceiveFeed',
-  },
-  {
-    name: 'DashboardScreen',
-    description: 'Alternative for "Explore" tab.',
-    navigateName: 'DashboardScreen',
-  },
-  {
-    name: 'TrustNetworkScreen',
-    description: 'Alternative for "Network" tab.',
-    navigateName: 'TrustNetworkScreen',
-  },
-  { name: 'ApiConfigScreen', description: '', navigateName: 'ApiConfigScreen' },
-  {
-    name: 'BlockchainIntegrationScreen',
-    description: '',
-    navigateName: 'BlockchainIntegrationScreen',
-  },
-  { name: 'CreatePostScreen', description: '', navigateName: 'CreatePostScreen' },
-  { name: 'CreateStoryScreen', description: '', navigateName: 'CreateStoryScreen' },
-  { name: 'DataPrivacyScreen', description: '', navigateName: 'DataPrivacyScreen' },
-  { name: 'FilterScreen', description: '', navigateName: 'FilterScreen' },
-  { name: 'PostDetailScreen', description: '', navigateName: 'PostDetailScreen' },
-  { name: 'StoriesFeedScreen', description: '', navigateName: 'StoriesFeedScreen' },
-  { name: 'StoryDetailScreen', description: '', navigateName: 'StoryDetailScreen' },
-  { name: 'SybilResistanceScreen', description: '', navigateName: 'SybilResistanceScreen' },
-  { name: 'TestingScreen', description: '', navigateName: 'TestingScreen' },
-  { name: 'TestReportScreen', description: '', navigateName: 'TestReportScreen' },
-];
+import { CATALOGUE } from './catalogue';
+import type { ExtraScreenProps } from './navigationTypes';
 
 /** The catalogue of the screens that have no other way in, one card each. */
 export function ExtraScreensList({ navigation }: ExtraScreenProps<'ExtraScreensList'>) {

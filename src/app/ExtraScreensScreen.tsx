@@ -10,21 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { ApiConfigScreen } from '../screens/extra/ApiConfigScreen';
-import { BlockchainIntegrationScreen } from '../screens/extra/BlockchainIntegrationScreen';
-import { CreatePostScreen } from '../screens/extra/CreatePostScreen';
-import { CreateStoryScreen } from '../screens/extra/CreateStoryScreen';
-import { DashboardScreen } from '../screens/extra/DashboardScreen';
-import { DataPrivacyScreen } from '../screens/extra/DataPrivacyScreen';
-import { FilterScreen } from '../screens/extra/FilterScreen';
-import { GiveReceiveFeed } from '../screens/extra/GiveReceiveFeed';
-import { PostDetailScreen } from '../screens/extra/PostDetailScreen';
-import { StoriesFeedScreen } from '../screens/extra/StoriesFeedScreen';
-import { StoryDetailScreen } from '../screens/extra/StoryDetailScreen';
-import { SybilResistanceScreen } from '../screens/extra/SybilResistanceScreen';
-import { TestReportScreen } from '../screens/extra/TestReportScreen';
-import { TestingScreen } from '../screens/extra/TestingScreen';
-import { TrustNetworkScreen } from '../screens/extra/TrustNetworkScreen';
+import { CATALOGUE, CATALOGUE_SCREENS } from './catalogue';
 import { ExtraScreensList } from './ExtraScreensList';
 import { screenLayout } from './ScreenLayout';
 import type { ExtraScreenRoute, ExtraStackParamList, TabParamList } from './navigationTypes';
@@ -96,24 +82,13 @@ export function ExtraScreensScreen({ navigation, route }: ExtraScreensTabProps) 
           screenLayout={screenLayout}
         >
           <Stack.Screen name="ExtraScreensList" component={ExtraScreensList} />
-          <Stack.Screen name="GiveReceiveFeed" component={GiveReceiveFeed} />
-          <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
-          <Stack.Screen name="TrustNetworkScreen" component={TrustNetworkScreen} />
-          <Stack.Screen name="ApiConfigScreen" component={ApiConfigScreen} />
-          <Stack.Screen
-            name="BlockchainIntegrationScreen"
-            component={BlockchainIntegrationScreen}
-          />
-          <Stack.Screen name="CreatePostScreen" component={CreatePostScreen} />
-          <Stack.Screen name="CreateStoryScreen" component={CreateStoryScreen} />
-          <Stack.Screen name="DataPrivacyScreen" component={DataPrivacyScreen} />
-          <Stack.Screen name="FilterScreen" component={FilterScreen} />
-          <Stack.Screen name="PostDetailScreen" component={PostDetailScreen} />
-          <Stack.Screen name="StoriesFeedScreen" component={StoriesFeedScreen} />
-          <Stack.Screen name="StoryDetailScreen" component={StoryDetailScreen} />
-          <Stack.Screen name="SybilResistanceScreen" component={SybilResistanceScreen} />
-          <Stack.Screen name="TestingScreen" component={TestingScreen} />
-          <Stack.Screen name="TestReportScreen" component={TestReportScreen} />
+          {CATALOGUE.map(({ navigateName }) => (
+            <Stack.Screen
+              key={navigateName}
+              name={navigateName}
+              component={CATALOGUE_SCREENS[navigateName]}
+            />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

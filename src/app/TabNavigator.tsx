@@ -14,7 +14,7 @@ import { ExploreScreen } from '../screens/tabs/ExploreScreen';
 import { HomeScreen } from '../screens/tabs/HomeScreen';
 import { NetworkScreen } from '../screens/tabs/NetworkScreen';
 import { ProfileScreen } from '../screens/tabs/ProfileScreen';
-import { theme } from '../theme';
+import { theme as tokens } from '../theme';
 import { catalogueHistory } from './catalogueHistory';
 import { ExtraScreensScreen } from './ExtraScreensScreen';
 import { Icon } from './Icon';
@@ -47,7 +47,7 @@ function tabBarStyle(bottomInset: number) {
     paddingTop: BAR_PADDING,
     paddingBottom: BAR_PADDING + bottomInset,
     borderTopWidth: 0,
-    ...theme.shadows.sm,
+    ...tokens.shadows.sm,
   };
 }
 
@@ -82,8 +82,8 @@ export function TabNavigator() {
     const barStyle = tabBarStyle(bottom);
     return ({ route }: { route: RouteProp<TabParamList> }): BottomTabNavigationOptions => ({
       headerShown: false,
-      tabBarActiveTintColor: theme.colors.primary.main,
-      tabBarInactiveTintColor: theme.colors.neutral.gray500,
+      tabBarActiveTintColor: tokens.colors.primary.main,
+      tabBarInactiveTintColor: tokens.colors.neutral.gray500,
       tabBarStyle: barStyle,
       tabBarButton: TabButton,
       // The items share the bar's width by what their labels need, so that the longest label

@@ -1,13 +1,10 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-export type AuthStackParamList = {
-  Welcome: undefined;
-  SignIn: undefined;
-  CreateAccount: undefined;
-  Verification: undefined;
-  ProfileCreation: undefined;
-};
+import type { CatalogueRoute } from './catalogue';
+
+// The route list of each of the app's navigators. The onboarding stack's is kept below the
+// screens, which navigate by it.
+export type { AuthStackParamList } from '../navigation/types';
 
 export type TabParamList = {
   Home: undefined;
@@ -19,38 +16,16 @@ export type TabParamList = {
   'Extra Screens': { screen?: ExtraScreenRoute } | undefined;
 };
 
-/** The stack inside the "Extra Screens" tab: the catalogue, then the screens it opens. */
+/**
+ * The stack inside the "Extra Screens" tab: the catalogue, then the screens it opens, one
+ * route for each entry of the catalogue's table.
+ */
 export type ExtraStackParamList = {
-  ExtraScreensList: undefined;
-  GiveReceiveFeed: undefined;
-  DashboardScreen: undefined;
-  TrustNetworkScreen: undefined;
-  ApiConfigScreen: undefined;
-  BlockchainIntegrationScreen: undefined;
-  CreatePostScreen: undefined;
-  CreateStoryScreen: undefined;
-  DataPrivacyScreen: undefined;
-  FilterScreen: undefined;
-  PostDetailScreen: undefined;
-  StoriesFeedScreen: undefined;
-  StoryDetailScreen: undefined;
-  SybilResistanceScreen: undefined;
-  TestingScreen: undefined;
-  TestReportScreen: undefined;
+  [Route in 'ExtraScreensList' | CatalogueRoute]: undefined;
 };
 
 /** The routes the catalogue opens: every route of the extra stack but the catalogue itself. */
 export type ExtraScreenRoute = Exclude<keyof ExtraStackParamList, 'ExtraScreensList'>;
-
-export type AuthScreenProps<Route extends keyof AuthStackParamList> = StackScreenProps<
-  AuthStackParamList,
-  Route
->;
-
-export type TabScreenProps<Route extends keyof TabParamList> = BottomTabScreenProps<
-  TabParamList,
-  Route
->;
 
 export type ExtraScreenProps<Route extends keyof ExtraStackParamList> = StackScreenProps<
   ExtraStackParamList,

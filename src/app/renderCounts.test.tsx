@@ -39,8 +39,8 @@ jest.mock('../screens/tabs/ProfileScreen', () =>
   mockProfiled('../screens/tabs/ProfileScreen', 'ProfileScreen'),
 );
 jest.mock('./ExtraScreensScreen', () => mockProfiled('./ExtraScreensScreen', 'ExtraScreensScreen'));
-jest.mock('../screens/extra/TrustNetworkScreen', () =>
-  mockProfiled('../screens/extra/TrustNetworkScreen', 'TrustNetworkScreen'),
+jest.mock('../screens/extra/trust/TrustNetworkScreen', () =>
+  mockProfiled('../screens/extra/trust/TrustNetworkScreen', 'TrustNetworkScreen'),
 );
 
 const TAB_SCREENS = [

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { useTheme, type SpacingStep, type Theme } from '../theme';
-import type { ChoiceItemSemantics } from './choice';
-import { lookUp } from './lookUp';
+import type { ChoiceItemSemantics } from '../utils/choice';
+import { lookUp } from '../utils/lookUp';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../theme';
-import { lookUp } from './lookUp';
+import { theme as tokens } from '../theme';
+import { lookUp } from '../utils/lookUp';
 
 export type CardVariant = 'default' | 'elevated' | 'outlined';
 
@@ -40,18 +40,18 @@ const styles = StyleSheet.create({
 // would beat any sheet.
 const variants = StyleSheet.create({
   default: {
-    ...theme.shadows.sm,
-    backgroundColor: theme.colors.neutral.white,
+    ...tokens.shadows.sm,
+    backgroundColor: tokens.colors.neutral.white,
     borderWidth: 0,
   },
   elevated: {
-    ...theme.shadows.md,
-    backgroundColor: theme.colors.neutral.white,
+    ...tokens.shadows.md,
+    backgroundColor: tokens.colors.neutral.white,
     borderWidth: 0,
   },
   outlined: {
-    backgroundColor: theme.colors.neutral.white,
+    backgroundColor: tokens.colors.neutral.white,
     borderWidth: 1,
-    borderColor: theme.colors.neutral.gray300,
+    borderColor: tokens.colors.neutral.gray300,
   },
 });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme as tokens, useTheme } from '../theme';
+import { choiceGroupSemantics, choiceItemSemantics, type ChoiceKind } from '../utils/choice';
+import { lookUp } from '../utils/lookUp';
 import { Button } from './Button';
-import { choiceGroupSemantics, choiceItemSemantics, type ChoiceKind } from './choice';
-import { lookUp } from './lookUp';
 import { Typography } from './Typography';
 
 export type ChoiceOption<Value extends string> = {

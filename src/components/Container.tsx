@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../theme';
+import { theme as tokens } from '../theme';
 
 type ContainerProps = {
   /** Inner padding of 16 on all four sides. */
@@ -24,7 +24,7 @@ export function Container({ padded = true, centered = false, style, children }: 
 const styles = StyleSheet.create({
   base: {
     flex: 1,
-    backgroundColor: theme.colors.neutral.white,
+    backgroundColor: tokens.colors.neutral.white,
   },
   padded: {
     padding: 16,

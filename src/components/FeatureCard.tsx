@@ -1,10 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens } from '../theme';
+import { theme as tokens, type Theme } from '../theme';
 import { Card } from './Card';
 import { Dot } from './Dot';
 import { Typography } from './Typography';
+
+/** One feature a screen tells of on a `FeatureCard`, with the colour of its circle. */
+export type FeatureEntry = {
+  title: string;
+  /** Picks the circle's colour from the theme, at render. */
+  color: (colors: Theme['colors']) => string;
+  description: string;
+};
 
 type FeatureCardProps = {
   title: string;

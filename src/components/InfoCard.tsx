@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme as tokens } from '../theme';
-import { Card } from './Card';
+import { SectionCard } from './SectionCard';
 import { Typography } from './Typography';
 
 type InfoCardProps = {
@@ -14,14 +14,13 @@ type InfoCardProps = {
 /** A card that explains something: a small heading over a few paragraphs of running text. */
 export function InfoCard({ title, paragraphs, style }: InfoCardProps) {
   return (
-    <Card style={style}>
-      <Typography variant="h5">{title}</Typography>
+    <SectionCard title={title} style={style}>
       {paragraphs.map((paragraph, index) => (
-        <Typography key={index} style={styles.paragraph}>
+        <Typography key={index} style={index > 0 && styles.paragraph}>
           {paragraph}
         </Typography>
       ))}
-    </Card>
+    </SectionCard>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../theme';
+import { OFF_SCALE_SPACE, useTheme } from '../theme';
 import { Typography } from './Typography';
 
 /** The props the field takes from `Input` itself; the rest of `TextInput`'s pass through. */
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: OFF_SCALE_SPACE,
     paddingVertical: 8,
   },
   singleLine: {

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Member } from '../data/records';
-import { theme as tokens } from '../theme';
-import { lookUp } from './lookUp';
+import { OFF_SCALE_SPACE, theme as tokens } from '../theme';
+import { lookUp } from '../utils/lookUp';
 import { PhotoPlaceholder } from './PhotoPlaceholder';
 import { TrustIndicator } from './TrustIndicator';
 import { Typography } from './Typography';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   column: {
-    marginLeft: 12,
+    marginLeft: OFF_SCALE_SPACE,
     flexShrink: 1,
   },
   strongName: {

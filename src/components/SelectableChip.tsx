@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
+import { chipShapes } from './chipShapes';
 import { Typography } from './Typography';
 
 type SelectableChipProps = {
@@ -14,8 +15,9 @@ type SelectableChipProps = {
 const SLOP = { top: 4, bottom: 4 } as const;
 
 /**
- * A rounded chip that is switched on and off: filled with the primary colour and a white label
- * while selected, light grey with a dark label otherwise. Announced as a check box.
+ * A chip of a profile tag's shape that is switched on and off: filled with the primary colour
+ * and a white label while selected, light grey with a dark label otherwise. Announced as a
+ * check box.
  */
 export function SelectableChip({ label, selected, onPress, style }: SelectableChipProps) {
   const { primary, neutral } = useTheme().colors;
@@ -26,7 +28,7 @@ export function SelectableChip({ label, selected, onPress, style }: SelectableCh
       onPress={onPress}
       hitSlop={SLOP}
       style={({ pressed }) => [
-        styles.chip,
+        chipShapes.pill,
         { backgroundColor: selected ? primary.main : neutral.gray100 },
         style,
         pressed && styles.pressed,
@@ -40,11 +42,6 @@ export function SelectableChip({ label, selected, onPress, style }: SelectableCh
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
   pressed: {
     opacity: 0.8,
   },

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme as tokens, useTheme } from '../theme';
-import { lookUp } from './lookUp';
+import { lookUp } from '../utils/lookUp';
+import { chipShapes } from './chipShapes';
 import { Typography } from './Typography';
 
 /**
@@ -13,28 +14,12 @@ export type TagVariant = 'hashtag' | 'skill';
 type ChipLook = {
   prefix: string;
   textStyle: 'caption' | 'label';
-  chip: ViewStyle;
+  chip: StyleProp<ViewStyle>;
 };
 
 const LOOKS: Record<TagVariant, ChipLook> = {
-  hashtag: {
-    prefix: '#',
-    textStyle: 'caption',
-    chip: {
-      borderRadius: 12,
-      paddingHorizontal: tokens.spacing.sm,
-      paddingVertical: tokens.spacing.xs,
-    },
-  },
-  skill: {
-    prefix: '',
-    textStyle: 'label',
-    chip: {
-      borderRadius: 16,
-      paddingHorizontal: 12,
-      paddingVertical: 6,
-    },
-  },
+  hashtag: { prefix: '#', textStyle: 'caption', chip: chipShapes.tag },
+  skill: { prefix: '', textStyle: 'label', chip: chipShapes.pill },
 };
 
 type TagChipProps = {
@@ -45,7 +30,7 @@ type TagChipProps = {
 };
 
 /** One tag on a light grey chip. */
-export function TagChip({ tag, variant = 'hashtag', style }: TagChipProps) {
+function TagChip({ tag, variant = 'hashtag', style }: TagChipProps) {
   const theme = useTheme();
   const look = lookUp(LOOKS, variant, LOOKS.hashtag);
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { TrustLevel } from '../data/records';
 import { useTheme, type SpacingStep, type TextStyleName, type Theme } from '../theme';
-import { lookUp } from './lookUp';
+import { lookUp } from '../utils/lookUp';
 
 export type TrustIndicatorSize = 'small' | 'medium' | 'large';
 

@@ -1,4 +1,4 @@
-import { theme, type TextStyleName } from '../theme';
+import type { TextStyleName } from '../theme';
 import { fireEvent, renderWithProviders, screen, styleOf } from '../test-utils';
 import { Typography } from './Typography';
 
@@ -8,7 +8,11 @@ describe('Typography', () => {
   it('draws bodyMedium in gray900 by default, with no alignment of its own', () => {
     renderWithProviders(<Typography>Hello</Typography>);
     expect(lookOf('Hello')).toEqual({
-      ...theme.typography.textStyles.bodyMedium,
+      fontFamily: 'System',
+      fontSize: 16,
+      fontWeight: 400,
+      lineHeight: 28.8,
+      letterSpacing: 0,
       color: '#1F1C19',
     });
   });

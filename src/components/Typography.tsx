@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useTheme, type TextStyleName } from '../theme';
-import { lookUp } from './lookUp';
+import { lookUp } from '../utils/lookUp';
 
 type TypographyProps = Pick<
   TextProps,

@@ -1,4 +1,3 @@
-export { colors } from './colors';
-export { typography, type TextStyleName } from './typography';
-export { theme, type Theme, type SpacingStep } from './theme';
-export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
+export type { TextStyleName } from './typography';
+export { OFF_SCALE_SPACE, theme, type Theme, type SpacingStep } from './theme';
+export { ThemeProvider, useTheme } from './ThemeProvider';

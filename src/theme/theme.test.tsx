@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { theme, ThemeProvider, useTheme, type TextStyleName } from '.';
+import { theme as tokens, ThemeProvider, useTheme, type TextStyleName } from '.';
 
 describe('theme', () => {
   it('is the same record with or without a provider', () => {
@@ -9,31 +9,45 @@ describe('theme', () => {
     const inside = renderHook(() => useTheme(), {
       wrapper: ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>,
     }).result.current;
-    expect(outside).toBe(theme);
-    expect(inside).toBe(theme);
+    expect(outside).toBe(tokens);
+    expect(inside).toBe(tokens);
   });
 
   it('is warm: an off-white and an off-black, every colour a six-digit hex', () => {
-    expect(theme.colors.neutral.white).toBe('#FFFCF7');
-    expect(theme.colors.neutral.black).toBe('#0F0D0B');
-    const all = Object.values(theme.colors).flatMap((group) => Object.values(group));
+    expect(tokens.colors.neutral.white).toBe('#FFFCF7');
+    expect(tokens.colors.neutral.black).toBe('#0F0D0B');
+    const all = Object.values(tokens.colors).flatMap((group) => Object.values(group));
     expect(all).toHaveLength(26);
     for (const colour of all) expect(colour).toMatch(/^#[0-9A-F]{6}$/);
   });
 
-  it('names the functional colours after the palette colours they repeat', () => {
-    const { functional, primary, secondary, accent, dark } = theme.colors;
-    expect(functional).toEqual({
-      success: secondary.sage,
-      warning: secondary.ochre,
-      error: primary.main,
-      info: accent.teal,
+  it('holds the palette, colour by colour; the functional and dark text colours repeat others', () => {
+    expect(tokens.colors).toEqual({
+      primary: { main: '#E07A5F', light: '#F2A990', dark: '#C25D43' },
+      secondary: { sage: '#81B29A', cream: '#F7EDE2', ochre: '#D8A45E' },
+      accent: { burgundy: '#9D4E58', teal: '#3D7B80' },
+      neutral: {
+        white: '#FFFCF7',
+        gray100: '#F5F1EA',
+        gray200: '#E6E0D8',
+        gray300: '#C9C1B7',
+        gray400: '#ADA599',
+        gray500: '#8C8379',
+        gray600: '#6B635B',
+        gray700: '#4F4941',
+        gray800: '#332F2A',
+        gray900: '#1F1C19',
+        black: '#0F0D0B',
+      },
+      // success is sage, warning ochre, error the primary main, info teal.
+      functional: { success: '#81B29A', warning: '#D8A45E', error: '#E07A5F', info: '#3D7B80' },
+      // The dark text is the cream.
+      dark: { background: '#2A2521', surface: '#3A342E', text: '#F7EDE2' },
     });
-    expect(dark.text).toBe(secondary.cream);
   });
 
   it('cannot be changed by a component', () => {
-    for (const record of [theme, theme.colors, theme.colors.primary, theme.shadows.sm]) {
+    for (const record of [tokens, tokens.colors, tokens.colors.primary, tokens.shadows.sm]) {
       expect(Object.isFrozen(record)).toBe(true);
     }
   });
@@ -51,14 +65,14 @@ describe('theme', () => {
       shadowRadius,
       elevation,
     });
-    expect(theme.spacing).toEqual({ xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 48, xxxl: 64 });
-    expect(theme.borderRadius).toEqual({ xs: 4, sm: 8, md: 12, lg: 16, xl: 24, round: 9999 });
-    expect(theme.shadows).toEqual({
+    expect(tokens.spacing).toEqual({ xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 48, xxxl: 64 });
+    expect(tokens.borderRadius).toEqual({ xs: 4, sm: 8, md: 12, lg: 16, xl: 24, round: 9999 });
+    expect(tokens.shadows).toEqual({
       sm: shadow(1, 0.1, 2, 1),
       md: shadow(2, 0.15, 4, 2),
       lg: shadow(4, 0.2, 8, 4),
     });
-    expect(theme.animation).toEqual({ fast: 200, normal: 300, slow: 500 });
+    expect(tokens.animation).toEqual({ fast: 200, normal: 300, slow: 500 });
   });
 });
 
@@ -81,13 +95,13 @@ describe('text styles', () => {
   ];
 
   it('are exactly the thirteen of the scale, in order', () => {
-    expect(Object.keys(theme.typography.textStyles)).toEqual(table.map(([name]) => name));
+    expect(Object.keys(tokens.typography.textStyles)).toEqual(table.map(([name]) => name));
   });
 
   it.each(table)(
     '%s: size %d, weight %d, line height %d, spacing %d',
     (name, size, weight, lineHeight, spacing) => {
-      const style = theme.typography.textStyles[name];
+      const style = tokens.typography.textStyles[name];
       expect(style.fontSize).toBe(size);
       expect(style.fontWeight).toBe(weight);
       expect(style.lineHeight).toBeCloseTo(lineHeight, 10);

@@ -43,6 +43,13 @@ const animation = {
   slow: 500,
 } as const;
 
+/**
+ * A space that several looks use between the spacing steps `sm` (8) and `md` (16). It is no
+ * step of the theme, whose record stays as the design fixes it; named once, here, so that each
+ * use says it is off the scale.
+ */
+export const OFF_SCALE_SPACE = 12;
+
 type DeepReadonly<T> = { readonly [K in keyof T]: DeepReadonly<T[K]> };
 
 function deepFreeze<T extends object>(value: T): DeepReadonly<T> {

@@ -1,5 +1,7 @@
 import {
+  AS_TYPED,
   fireEvent,
+  HOSTILE_TEXTS,
   pressButton,
   pressHardwareBack,
   renderApp,
@@ -53,16 +55,15 @@ describe('CreateAccountScreen', () => {
     expect(terms.props.onPress).toBeUndefined();
   });
 
-  it.each([
+  it.each<readonly [string, readonly string[]]>([
     ['all four fields empty', ['', '', '', '']],
     ['a confirmation that differs', ['Ana', 'not-an-email', 'one', 'two']],
-    ['10,000 characters', Array(4).fill('z'.repeat(10_000))],
-    ['emoji and right-to-left script', ['أنا 🌻', '👋@例え.jp', 'שלום', 'שלום']],
+    ...HOSTILE_TEXTS.map(([what, text]) => [what, FIELDS.map(() => text)] as const),
   ])('opens Verification with %s', async (_, values) => {
     await openCreateAccount();
     FIELDS.forEach(([label], index) => {
       fireEvent.changeText(screen.getByLabelText(label), values[index]);
-      expect(screen.getByLabelText(label)).toHaveDisplayValue(values[index]);
+      expect(screen.getByLabelText(label)).toHaveDisplayValue(values[index], AS_TYPED);
     });
     pressButton('Create Account');
     await settle();

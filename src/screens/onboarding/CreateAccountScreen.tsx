@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/navigationTypes';
+import type { AuthScreenProps } from '../../navigation/types';
 import {
   Button,
-  fieldKinds,
   Input,
   PromptLink,
   ScreenHeader,
   ScrollScreen,
   Typography,
-  useFieldChain,
 } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
+import { fieldKinds, useFieldChain } from '../../utils/fields';
 
 export function CreateAccountScreen({ navigation }: AuthScreenProps<'CreateAccount'>) {
   const theme = useTheme();

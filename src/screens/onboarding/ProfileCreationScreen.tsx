@@ -1,20 +1,21 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuth } from '../../auth';
 import { registrationEmail, registrationPassword } from '../../auth/settings';
 import {
+  ActionRow,
   Button,
   Card,
-  doNothing,
   Input,
   Note,
   PhotoPlaceholder,
   ScreenHeader,
   ScrollScreen,
-  useFieldChain,
 } from '../../components';
 import { theme as tokens } from '../../theme';
+import { doNothing } from '../../utils/doNothing';
+import { useFieldChain } from '../../utils/fields';
 
 /** The name every new member is registered under until profiles carry a real one. */
 const NEW_MEMBER_NAME = 'Name';
@@ -69,22 +70,12 @@ export function ProfileCreationScreen() {
         Your profile will only be visible to verified members of the QELO community. You can change
         your privacy settings at any time.
       </Note>
-      <View style={styles.actions}>
-        <Button
-          title="Skip for Now"
-          variant="text"
-          size="medium"
-          onPress={finish}
-          style={styles.action}
-        />
-        <Button
-          title="Continue"
-          variant="primary"
-          size="medium"
-          onPress={finish}
-          style={[styles.action, styles.secondAction]}
-        />
-      </View>
+      <ActionRow
+        actions={[
+          { title: 'Skip for Now', variant: 'text', onPress: finish },
+          { title: 'Continue', variant: 'primary', onPress: finish },
+        ]}
+      />
     </ScrollScreen>
   );
 }
@@ -102,14 +93,5 @@ const styles = StyleSheet.create({
   },
   privacy: {
     marginBottom: tokens.spacing.lg,
-  },
-  actions: {
-    flexDirection: 'row',
-  },
-  action: {
-    flex: 1,
-  },
-  secondAction: {
-    marginLeft: tokens.spacing.md,
   },
 });

@@ -1,6 +1,8 @@
 import {
   advance,
+  AS_TYPED,
   fireEvent,
+  HOSTILE_TEXTS,
   pressButton,
   renderAppWithAuth,
   screen,
@@ -76,21 +78,19 @@ describe('SignInScreen', () => {
     await advance(1000);
     expect(onTabs()).toBe(false);
     expect(auth.current.isAuthenticated).toBe(false);
-    expect(screen.getByLabelText('Email')).toHaveDisplayValue(email);
-    expect(screen.getByLabelText('Password')).toHaveDisplayValue(password);
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue(email, AS_TYPED);
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue(password, AS_TYPED);
     expect(screen.getByRole('header', { name: 'Sign In' })).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<readonly [string, string, string]>([
     ['blanks', '   ', ' '],
-    ['10,000 characters', 'x'.repeat(10_000), 'y'.repeat(10_000)],
-    ['emoji', '🌱👩🏽‍🌾@example.com', '🔑🔑'],
-    ['right-to-left script', 'سارة@مثال.com', 'كلمة السر'],
+    ...HOSTILE_TEXTS.map(([what, text]) => [what, text, text] as const),
   ])('accepts %s, as typed, one second later', async (_, email, password) => {
     const auth = await openSignIn();
     fill(email, password);
-    expect(screen.getByLabelText('Email')).toHaveDisplayValue(email);
-    expect(screen.getByLabelText('Password')).toHaveDisplayValue(password);
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue(email, AS_TYPED);
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue(password, AS_TYPED);
     pressButton('Sign In');
     await advance(999);
     expect(onTabs()).toBe(false);

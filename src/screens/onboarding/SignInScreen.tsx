@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/navigationTypes';
+import type { AuthScreenProps } from '../../navigation/types';
 import { useAuth } from '../../auth';
 import {
   Button,
-  fieldKinds,
   Input,
   PromptLink,
   ScreenHeader,
   ScrollScreen,
   Typography,
-  useFieldChain,
 } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
+import { fieldKinds, useFieldChain } from '../../utils/fields';
 
 export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
   const theme = useTheme();

@@ -10,9 +10,6 @@ import {
   walkToProfileCreation,
   walkToVerification,
 } from '../../test-utils';
-import { theme } from '../../theme';
-
-const { primary, neutral, accent } = theme.colors;
 
 /** The nearest drawn box around a text: the capsule of a badge. */
 function boxAround(text: string) {
@@ -21,19 +18,38 @@ function boxAround(text: string) {
   return node;
 }
 
-function expectCircles(active: number) {
-  for (const step of [1, 2, 3]) {
-    const state = step < active ? 'completed' : step === active ? 'current' : 'not started';
-    const circle = screen.getByLabelText(`Step ${step}, ${state}`);
-    expect(circle).toHaveStyle({
+// A circle as drawn: its fill and its number's colour, active or not.
+const ACTIVE = { fill: '#E07A5F', number: '#FFFCF7' };
+const INACTIVE = { fill: '#F5F1EA', number: '#6B635B' };
+
+/** The three circles on each step: the name each is announced by, and its look. */
+const CIRCLES = {
+  1: [
+    ['Step 1, current', ACTIVE],
+    ['Step 2, not started', INACTIVE],
+    ['Step 3, not started', INACTIVE],
+  ],
+  2: [
+    ['Step 1, completed', ACTIVE],
+    ['Step 2, current', ACTIVE],
+    ['Step 3, not started', INACTIVE],
+  ],
+  3: [
+    ['Step 1, completed', ACTIVE],
+    ['Step 2, completed', ACTIVE],
+    ['Step 3, current', ACTIVE],
+  ],
+} as const;
+
+function expectCircles(step: keyof typeof CIRCLES) {
+  CIRCLES[step].forEach(([name, look], index) => {
+    expect(screen.getByLabelText(name)).toHaveStyle({
       width: 36,
       height: 36,
-      backgroundColor: step <= active ? primary.main : neutral.gray100,
+      backgroundColor: look.fill,
     });
-    expect(screen.getByText(String(step))).toHaveStyle({
-      color: step <= active ? neutral.white : neutral.gray600,
-    });
-  }
+    expect(screen.getByText(String(index + 1))).toHaveStyle({ color: look.number });
+  });
 }
 
 describe('VerificationScreen', () => {
@@ -45,12 +61,22 @@ describe('VerificationScreen', () => {
     await walkToVerification();
 
     const steps = [
-      { title: 'Email Verification', button: "I've Verified My Email", badge: 'New to QELO' },
-      { title: 'Community Guidelines', button: 'I Agree to Guidelines', badge: 'New to QELO' },
-      { title: 'Trust Vouching (Optional)', button: null, badge: 'Verified Member' },
-    ];
-    for (const [index, step] of steps.entries()) {
-      expectCircles(index + 1);
+      {
+        at: 1,
+        title: 'Email Verification',
+        button: "I've Verified My Email",
+        badge: 'New to QELO',
+      },
+      {
+        at: 2,
+        title: 'Community Guidelines',
+        button: 'I Agree to Guidelines',
+        badge: 'New to QELO',
+      },
+      { at: 3, title: 'Trust Vouching (Optional)', button: null, badge: 'Verified Member' },
+    ] as const;
+    for (const step of steps) {
+      expectCircles(step.at);
       expect(screen.getByText(step.title)).toBeOnTheScreen();
       for (const other of steps) {
         if (other !== step) expect(screen.queryByText(other.title)).toBeNull();
@@ -58,9 +84,7 @@ describe('VerificationScreen', () => {
       expect(screen.getByText(step.badge)).toBeOnTheScreen();
       if (step.button) pressButton(step.button);
     }
-    expect(boxAround('Verified Member')).toHaveStyle({
-      backgroundColor: accent.teal,
-    });
+    expect(boxAround('Verified Member')).toHaveStyle({ backgroundColor: '#3D7B80' });
     expect(screen.getByRole('button', { name: 'Add Trust Connection' })).toBeOnTheScreen();
   });
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/navigationTypes';
+import type { AuthScreenProps } from '../../navigation/types';
 import {
   Button,
   type ButtonVariant,
-  Card,
   InfoCard,
   ScreenHeader,
   ScrollScreen,
+  SectionCard,
   StepIndicator,
   TrustIndicator,
   Typography,
@@ -76,13 +76,8 @@ export function VerificationScreen({ navigation }: AuthScreenProps<'Verification
       <ScreenHeader title="Verification" subtitle="Building trust in the community" />
       <InfoCard title="Why Verification Matters" paragraphs={WHY_VERIFY} />
       <StepIndicator steps={3} current={step} style={styles.indicator} />
-      <Card>
-        {/* The pressed button goes with its step, so the new step is announced in its place. */}
-        <View aria-live="polite">
-          <Typography variant="h5" style={styles.cardTitle}>
-            {card.title}
-          </Typography>
-        </View>
+      {/* The pressed button goes with its step, so the new step is announced in its place. */}
+      <SectionCard title={card.title} announce="polite">
         <Typography>{card.text}</Typography>
         {card.buttons.map((button) => (
           <Button
@@ -94,7 +89,7 @@ export function VerificationScreen({ navigation }: AuthScreenProps<'Verification
             style={styles.stepButton}
           />
         ))}
-      </Card>
+      </SectionCard>
       <View style={styles.trustRow}>
         <Typography style={styles.trustLabel}>Your current trust level:</Typography>
         <TrustIndicator level={badgeLevel(step)} size="medium" />
@@ -104,9 +99,6 @@ export function VerificationScreen({ navigation }: AuthScreenProps<'Verification
 }
 
 const styles = StyleSheet.create({
-  cardTitle: {
-    marginBottom: tokens.spacing.sm,
-  },
   indicator: {
     marginVertical: tokens.spacing.lg,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps } from '../../app/navigationTypes';
+import type { AuthScreenProps } from '../../navigation/types';
 import { Button, ScrollScreen, Typography } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 

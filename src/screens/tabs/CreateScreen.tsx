@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Container, doNothing, ScreenHeader, Typography } from '../../components';
+import { Button, Container, ScreenHeader, Typography } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
+import { doNothing } from '../../utils/doNothing';
 
 export function CreateScreen() {
   const theme = useTheme();

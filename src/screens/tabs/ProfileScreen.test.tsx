@@ -1,6 +1,6 @@
 import { demoMember } from '../../data/demoMember';
 import { fireEvent, registerNewMember, renderApp, screen, within, signIn } from '../../test-utils';
-import { theme } from '../../theme';
+import { theme as tokens } from '../../theme';
 
 const TAGS = ['Gardening', 'Baking', 'Spanish Lessons', 'Carpentry', 'Web Design'];
 
@@ -25,7 +25,7 @@ describe('ProfileScreen', () => {
     const tags = screen.getAllByText(new RegExp(`^(${TAGS.join('|')})$`));
     expect(tags.map((tag) => tag.props.children)).toEqual(TAGS);
 
-    const { primary, secondary, accent } = theme.colors;
+    const { primary, secondary, accent } = tokens.colors;
     for (const [value, label, color] of [
       ['12', 'Offers', primary.main],
       ['8', 'Receives', secondary.sage],

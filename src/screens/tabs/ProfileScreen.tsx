@@ -4,19 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import {
   Button,
   Card,
-  doNothing,
   PhotoPlaceholder,
   ScreenHeader,
   ScrollScreen,
+  type StatisticEntry,
+  StatisticsRow,
   TagList,
   TrustIndicator,
   Typography,
 } from '../../components';
 import { demoMember } from '../../data/demoMember';
 import { theme as tokens, useTheme, type Theme } from '../../theme';
+import { doNothing } from '../../utils/doNothing';
 
 /** The three statistics, each with the colour of its number. */
-function statistics(theme: Theme) {
+function statistics(theme: Theme): StatisticEntry[] {
   return [
     { label: 'Offers', value: demoMember.offersCount, color: theme.colors.primary.main },
     { label: 'Receives', value: demoMember.receivesCount, color: theme.colors.secondary.sage },
@@ -63,26 +65,7 @@ export function ProfileScreen() {
           style={styles.edit}
         />
       </Card>
-      <View style={styles.stats}>
-        {statistics(theme).map((stat) => (
-          <Card key={stat.label} style={styles.statCard} contentStyle={styles.statContent}>
-            {/* One phrase to a screen reader ("12 Offers"); a figure is no heading. */}
-            <View
-              accessible
-              role="group"
-              aria-label={`${stat.value} ${stat.label}`}
-              style={styles.statistic}
-            >
-              <Typography variant="h2" color={stat.color} aria-hidden>
-                {stat.value}
-              </Typography>
-              <Typography variant="label" aria-hidden>
-                {stat.label}
-              </Typography>
-            </View>
-          </Card>
-        ))}
-      </View>
+      <StatisticsRow items={statistics(theme)} look="cards" style={styles.stats} />
     </ScrollScreen>
   );
 }
@@ -121,21 +104,6 @@ const styles = StyleSheet.create({
     marginTop: tokens.spacing.lg,
   },
   stats: {
-    flexDirection: 'row',
     marginTop: tokens.spacing.md,
-    gap: tokens.spacing.sm,
-  },
-  statCard: {
-    flex: 1,
-  },
-  statContent: {
-    alignItems: 'center',
-    // A narrower inset than a card's usual 16, so that "Connections" fits a third of a phone.
-    paddingHorizontal: tokens.spacing.sm,
-  },
-  // Figure and label each centred on their own, not only the pair: the shorter of the two
-  // would otherwise start at the pair's left edge.
-  statistic: {
-    alignItems: 'center',
   },
 });

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import {
+  AuthorRow,
+  Button,
+  type ButtonVariant,
+  Card,
+  type ChoiceOption,
+  ChoiceRow,
+  Container,
+  RuledSection,
+  ScreenHeader,
+  TagList,
+  Typography,
+} from '../../../components';
+import type { PostSummary } from '../../../data/records';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
+import { doNothing } from '../../../utils/doNothing';
+import { offers, requests } from './GiveReceiveFeed.data';
+
+export type FeedTab = 'offers' | 'requests';
+
+const TABS: readonly ChoiceOption<FeedTab>[] = [
+  { value: 'offers', label: 'Offers' },
+  { value: 'requests', label: 'Requests' },
+];
+
+/** The one action every card of a list offers, after what the list shows. */
+const ACTIONS: Record<FeedTab, { title: string; variant: ButtonVariant }> = {
+  offers: { title: 'Request This', variant: 'primary' },
+  requests: { title: 'Offer Help', variant: 'secondary' },
+};
+
+type FeedState = { tab: FeedTab; posts: readonly PostSummary[] };
+
+const INITIAL: FeedState = { tab: 'offers', posts: offers };
+
+function PostCard({ post, tab }: { post: PostSummary; tab: FeedTab }) {
+  const { neutral } = useTheme().colors;
+  const action = ACTIONS[tab];
+  return (
+    <Card style={styles.card}>
+      <AuthorRow member={post.user} date={post.postedAt} />
+      <Typography variant="h5" style={styles.title}>
+        {post.title}
+      </Typography>
+      <Typography color={neutral.gray800}>{post.description}</Typography>
+      <RuledSection>
+        <Typography variant="caption" color={neutral.gray600}>
+          {`📍 ${post.location}`}
+        </Typography>
+        <TagList tags={post.tags} style={styles.tags} />
+        <Button
+          title={action.title}
+          variant={action.variant}
+          onPress={doNothing}
+          style={styles.action}
+        />
+      </RuledSection>
+    </Card>
+  );
+}
+
+/** What neighbours offer and what they ask for, one list at a time under a fixed toggle. */
+export function GiveReceiveFeed() {
+  const [feed, setFeed] = useState<FeedState>(INITIAL);
+
+  // The toggle and the list it shows change together, so no frame pairs one with the other's
+  // list; pressing the toggle that is already selected leaves the screen as it is.
+  const handleTabChange = (tab: FeedTab) =>
+    setFeed((current) =>
+      current.tab === tab ? current : { tab, posts: tab === 'offers' ? offers : requests },
+    );
+
+  const renderPost: ListRenderItem<PostSummary> = ({ item }) => (
+    <PostCard post={item} tab={feed.tab} />
+  );
+
+  return (
+    <Container>
+      <ScreenHeader title="Give & Receive" subtitle="Connect with your community through sharing" />
+      <ChoiceRow
+        label="Feed"
+        kind="tabs"
+        options={TABS}
+        value={feed.tab}
+        onChange={handleTabChange}
+        style={styles.toggle}
+      />
+      <FlatList
+        data={feed.posts}
+        keyExtractor={(post) => post.id}
+        renderItem={renderPost}
+        extraData={feed.tab}
+        showsVerticalScrollIndicator={false}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: {
+    marginBottom: tokens.spacing.md,
+  },
+  card: {
+    marginBottom: tokens.spacing.md,
+  },
+  title: {
+    marginTop: OFF_SCALE_SPACE,
+    marginBottom: tokens.spacing.sm,
+  },
+  tags: {
+    marginTop: tokens.spacing.sm,
+  },
+  action: {
+    alignSelf: 'flex-end',
+    marginTop: OFF_SCALE_SPACE,
+  },
+});
