@@ -44,8 +44,8 @@ async function holdScript(page: Page): Promise<() => Promise<void>> {
 }
 
 /**
- * Resolves once the app is running: it fetches the signed-in app's script while Welcome is
- * shown, which it does only after it has taken the page over and settled.
+ * Resolves once the app is running and has settled: it fetches the signed-in app's script while
+ * the onboarding is shown, once the browser is idle after the takeover.
  */
 function appRunning(page: Page): Promise<unknown> {
   return page.waitForRequest((request) => {
