@@ -69,7 +69,12 @@ export async function untilAppRuns(page: Page): Promise<void> {
 
 /** Opens the app fresh, on "Welcome", once the app runs it. */
 export async function launch(page: Page): Promise<void> {
-  await page.goto('/');
+  // Just after signing in the app steps the history back over the onboarding's entries; a
+  // navigation begun in that instant is cancelled by it, and the second one lands.
+  await page.goto('/').catch(async (error: Error) => {
+    if (!error.message.includes('ERR_ABORTED')) throw error;
+    await page.goto('/');
+  });
   await expect(heading(page, 'Welcome to QELO')).toBeVisible();
   await untilAppRuns(page);
 }
