@@ -59,7 +59,15 @@ export function tab(page: Page, name: string): Locator {
   return page.getByRole('tab', { name, exact: true });
 }
 
-/** Opens the app fresh, on "Welcome". */
+/**
+ * Waits until the app runs the page it has opened. The page shows its first screen drawn at
+ * build time before its script has run, inert until the app has taken it over.
+ */
+export async function untilAppRuns(page: Page): Promise<void> {
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
+}
+
+/** Opens the app fresh, on "Welcome", once the app runs it. */
 export async function launch(page: Page): Promise<void> {
   // Just after signing in the app steps the history back over the onboarding's entries; a
   // navigation begun in that instant is cancelled by it, and the second one lands.
@@ -68,6 +76,7 @@ export async function launch(page: Page): Promise<void> {
     await page.goto('/');
   });
   await expect(heading(page, 'Welcome to QELO')).toBeVisible();
+  await untilAppRuns(page);
 }
 
 /** From a fresh launch to the sign-in form. */

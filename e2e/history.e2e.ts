@@ -15,6 +15,7 @@ import {
   tab,
   tabBar,
   test,
+  untilAppRuns,
 } from './fixtures';
 
 /** The page a person comes from, so that leaving the app has somewhere to go. */
@@ -26,10 +27,11 @@ async function expectAt(page: Page, path: string, title: string) {
   await expect(page).toHaveTitle(`${title} · QELO`);
 }
 
-/** Opens one of the app's addresses, coming from another page. */
+/** Opens one of the app's addresses, coming from another page, once the app runs it. */
 async function arrive(page: Page, path = '/') {
   await page.goto(BEFORE);
   await page.goto(path);
+  await untilAppRuns(page);
 }
 
 async function back(page: Page) {

@@ -1,15 +1,19 @@
 // `npm run bench`: how heavy and how quick the web build is, beside bare navigation.
 //
 // Exports three web builds with the settings of `npm run build:web` into bench-results/:
-//   app       the app itself;
+//   app       the app itself, its signed-out pages drawn at build time as build:web draws them;
 //   skeleton  the app's three navigators with their default looks (bench/skeleton);
 //   minimal   the least a sign-in switch can be: Welcome → a sign-in screen → a promise that
 //             resolves after 1000 ms → two text tabs without headers (bench/minimal).
 // The faster of the two skeletons' switches in this run is the yardstick. Every figure is
 // measured in the same run, the builds taking turns run by run, in headless Chromium at
 // 390 × 844, and printed beside the yardstick as a ratio, with PASS or MISS beside each target:
-//   - the JavaScript shipped (gzip -9), what "Welcome" loads and all of it;
-//   - the first paint of "Welcome to QELO" (median of cold loads);
+//   - the JavaScript shipped (gzip -9), what "Welcome" loads and all of it (target: no growth
+//     beyond 1.15× the skeleton's);
+//   - the first paint of "Welcome to QELO" (median of cold loads; target: ≤ 0.6× the
+//     skeleton's), and beside it when Welcome answers a press: the first painted frame whose
+//     "Sign In" carries React's handlers and is not inert (before that, the app's pre-drawn page
+//     is only a picture);
 //   - press "Sign In" → first painted frame showing the tab "Home", less the 1000 ms
 //     (median; target: within 5 ms of the yardstick);
 //   - every tap of the app → painted frame of the last change it causes (p95 over the runs;
@@ -158,6 +162,16 @@ function probe() {
   const marks = { frames: [] };
   window.__bench = marks;
   let changed = false;
+  // Whether a button of that label answers a press yet: React has put its handlers on it, and
+  // nothing holds it inert (a page drawn at build time shows its buttons before the script has
+  // run, inert until the app has taken the page over).
+  const answersPress = (label) =>
+    [...document.querySelectorAll('button, [role="button"]')].some(
+      (node) =>
+        node.textContent === label &&
+        !node.closest('[inert]') &&
+        Object.keys(node).some((key) => key.startsWith('__reactProps')),
+    );
   // The frame's animation-frame callback runs before it is drawn; a task queued from there
   // runs once it has been drawn.
   const afterPaint = (callback) => {
@@ -176,6 +190,9 @@ function probe() {
         );
       if (marks.welcomeInDom !== undefined && marks.welcomePainted === undefined) {
         afterPaint((at) => (marks.welcomePainted ??= at));
+      }
+      if (marks.welcomeLive === undefined && answersPress('Sign In')) {
+        afterPaint((at) => (marks.welcomeLive ??= at));
       }
       if (marks.armed && marks.pressAt !== undefined)
         afterPaint((at) => marks.frames.push({ at, drew, awaited }));
@@ -252,8 +269,14 @@ async function newPage(browser) {
 
 async function load(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => window.__bench.welcomePainted && window.__bench.fcp);
-  return page.evaluate(() => ({ welcome: window.__bench.welcomePainted, fcp: window.__bench.fcp }));
+  await page.waitForFunction(
+    () => window.__bench.welcomePainted && window.__bench.fcp && window.__bench.welcomeLive,
+  );
+  return page.evaluate(() => ({
+    welcome: window.__bench.welcomePainted,
+    fcp: window.__bench.fcp,
+    live: window.__bench.welcomeLive,
+  }));
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -389,7 +412,9 @@ async function main({ runs, cycles, lighthouse, reuse }) {
   );
 
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const samples = Object.fromEntries(kinds.map((kind) => [kind, { welcome: [], fcp: [], sw: [] }]));
+  const samples = Object.fromEntries(
+    kinds.map((kind) => [kind, { welcome: [], fcp: [], live: [], sw: [] }]),
+  );
   const taps = {};
   console.log(`Timing ${runs} runs, the builds taking turns …`);
   for (let run = 0; run < runs; run += 1) {
@@ -400,6 +425,7 @@ async function main({ runs, cycles, lighthouse, reuse }) {
       const first = await load(page, urls[kind]);
       samples[kind].welcome.push(first.welcome);
       samples[kind].fcp.push(first.fcp);
+      samples[kind].live.push(first.live);
       samples[kind].sw.push(await signIn(page, kind));
       if (kind === 'app') {
         for (const [name, figure] of Object.entries(await walkTaps(page))) {
@@ -423,6 +449,7 @@ async function main({ runs, cycles, lighthouse, reuse }) {
       {
         welcome: median(samples[kind].welcome),
         fcp: median(samples[kind].fcp),
+        live: median(samples[kind].live),
         sw: median(samples[kind].sw),
       },
     ]),
@@ -441,12 +468,14 @@ async function main({ runs, cycles, lighthouse, reuse }) {
         ...kinds.map((kind) => kb(size[kind].initial)),
         times(size.app.initial, size.skeleton.initial),
         times(size.app.initial, size.minimal.initial),
+        `≤ 1.15×: ${verdict(size.app.initial <= 1.15 * size.skeleton.initial)}`,
       ],
       [
         'JS gzip -9, all scripts',
         ...kinds.map((kind) => `${kb(size[kind].all)} (${size[kind].files})`),
         times(size.app.all, size.skeleton.all),
         times(size.app.all, size.minimal.all),
+        `≤ 1.15×: ${verdict(size.app.all <= 1.15 * size.skeleton.all)}`,
       ],
       [
         'first contentful paint, median',
@@ -459,6 +488,13 @@ async function main({ runs, cycles, lighthouse, reuse }) {
         ...kinds.map((kind) => ms(figure[kind].welcome)),
         times(figure.app.welcome, figure.skeleton.welcome),
         times(figure.app.welcome, figure.minimal.welcome),
+        `≤ 0.6×: ${verdict(figure.app.welcome <= 0.6 * figure.skeleton.welcome)}`,
+      ],
+      [
+        'Welcome answers a press, median',
+        ...kinds.map((kind) => ms(figure[kind].live)),
+        times(figure.app.live, figure.skeleton.live),
+        times(figure.app.live, figure.minimal.live),
       ],
       [
         'Sign In → "Home" painted, −1000 ms',

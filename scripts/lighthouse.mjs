@@ -19,17 +19,19 @@ const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 // The fixed palette's contrast is known and listed in the README; every other audit counts.
 const PALETTE_AUDITS = new Set(['color-contrast']);
 const TARGETS = {
-  performance: (score) => score >= 98,
+  performance: (score) => score === 100,
   accessibility: (_score, failing) => failing.every((audit) => PALETTE_AUDITS.has(audit.id)),
   'best-practices': (score) => score === 100,
   seo: (score) => score === 100,
 };
 const TARGET_TEXT = {
-  performance: '≥ 98',
+  performance: '100',
   accessibility: 'every audit but colour contrast',
   'best-practices': '100',
   seo: '100',
 };
+// The page's largest paint (Welcome, drawn into the page at build time), in milliseconds.
+const LCP_TARGET = 1000;
 const METRICS = [
   'first-contentful-paint',
   'largest-contentful-paint',
@@ -78,7 +80,8 @@ export async function runLighthouse(dist, executablePath = ensureChromium()) {
       categories[id] = { score: Math.round(category.score * 100), failing };
     }
     const metrics = METRICS.map((id) => [lhr.audits[id].title, lhr.audits[id].displayValue ?? '']);
-    return { version: lhr.lighthouseVersion, categories, metrics };
+    const lcp = lhr.audits['largest-contentful-paint'].numericValue;
+    return { version: lhr.lighthouseVersion, categories, metrics, lcp };
   } finally {
     server.close();
     browser.kill();
@@ -86,7 +89,7 @@ export async function runLighthouse(dist, executablePath = ensureChromium()) {
 }
 
 /** The report as text: each score beside its target with PASS or MISS, then what fails. */
-export function formatLighthouse({ version, categories, metrics }) {
+export function formatLighthouse({ version, categories, metrics, lcp }) {
   const lines = [`Lighthouse ${version}`];
   for (const [id, meets] of Object.entries(TARGETS)) {
     const { score, failing } = categories[id];
@@ -95,6 +98,11 @@ export function formatLighthouse({ version, categories, metrics }) {
       `  ${id.padEnd(15)} ${String(score).padStart(3)}   target ${TARGET_TEXT[id]}: ${verdict}`,
     );
   }
+  lines.push(
+    `  largest contentful paint ${(lcp / 1000).toFixed(2)} s   target ≤ ${LCP_TARGET / 1000} s: ${
+      lcp <= LCP_TARGET ? 'PASS' : 'MISS'
+    }`,
+  );
   lines.push('  performance figures:');
   for (const [title, value] of metrics) lines.push(`    ${title}: ${value}`);
   for (const [id, { failing }] of Object.entries(categories)) {
