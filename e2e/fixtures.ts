@@ -25,6 +25,15 @@ export const test = base.extend<{ pageProblems: string[] }>({
   ],
 });
 
+/** The windows the app is tried in, from a small phone to a desktop's. */
+export const WINDOW_SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+] as const;
+
 /** The sample member's sign-in; any non-empty pair is accepted. */
 export const MEMBER = { email: 'sam@example.org', password: 'open sesame' } as const;
 

@@ -4,16 +4,8 @@
 // warning, and lays out the same page that it draws by itself where nothing was drawn before.
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { MEMBER, button, field, heading, link, tab } from './fixtures';
+import { MEMBER, WINDOW_SIZES, button, field, heading, link, tab } from './fixtures';
 import { expect, test } from './robust/walk';
-
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 768, height: 1024 },
-  { width: 1280, height: 800 },
-] as const;
 
 /** The addresses drawn at build time, and the heading of the screen each one opens. */
 const DRAWN = [
@@ -105,7 +97,7 @@ function rootTree(page: Page): Promise<string> {
 test.describe('without JavaScript', () => {
   test.use({ javaScriptEnabled: false });
 
-  for (const size of [SIZES[2], SIZES[4]]) {
+  for (const size of [WINDOW_SIZES[2], WINDOW_SIZES[4]]) {
     test(`Welcome shows with the noscript line, window-high, at ${size.width} × ${size.height}`, async ({
       page,
     }) => {
@@ -148,7 +140,7 @@ test.describe('without JavaScript', () => {
   });
 });
 
-for (const size of SIZES) {
+for (const size of WINDOW_SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: size });
 

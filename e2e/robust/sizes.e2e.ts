@@ -4,7 +4,7 @@
 // that does not scroll, a list clipped by its frame) is not in sight and not checked.
 import type { Page } from '@playwright/test';
 
-import { button, link, signIn } from '../fixtures';
+import { button, link, signIn, WINDOW_SIZES } from '../fixtures';
 import { coveredControls, scrollAll } from './dom';
 import {
   BACK,
@@ -15,14 +15,6 @@ import {
   showExtraScreen,
 } from './screens';
 import { expect, test } from './walk';
-
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 768, height: 1024 },
-  { width: 1280, height: 800 },
-] as const;
 
 /**
  * Adds the covered controls of the screen on top, at the top of its bodies and at their end,
@@ -64,7 +56,7 @@ test('the check finds a control that another element covers', async ({ page }) =
   expect(covered).toEqual([expect.stringMatching(/^button "Sign In" at .* is covered by div/)]);
 });
 
-for (const size of SIZES) {
+for (const size of WINDOW_SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: size });
 
