@@ -8,8 +8,8 @@ const expoConfig = require('eslint-config-expo/flat');
 //   data/ (record shapes, the demo member), navigation/ (the route lists screens navigate by)
 //   components/ (what screens are built from), auth/ (the authentication context)
 //   screens/ (each folder apart from the others: onboarding, tabs, extra/<subsystem>)
-//   app/ (the navigators and the catalogue), then its entry, index.ts and App.tsx (and
-//   prerender.tsx, the entry the web build draws the signed-out pages with).
+//   app/ (navigation/, catalogue/, web/), then its entry, index.ts and App.tsx (and
+//   web/prerender.tsx, the entry the web build pre-renders the signed-out pages with).
 // Tests compose the layers as they like, and are left out.
 const FLOORS = [
   ['utils'],
@@ -52,11 +52,14 @@ const screenZones = SCREEN_FOLDERS.map((folder) => ({
   message: `src/screens/${folder}/ imports no other folder's screens: what two folders share belongs a layer below.`,
 }));
 
+// The entry stands above the rooms of src/app (navigation/, catalogue/, web/): nothing in them
+// imports it.
+const ENTRY = ['./src/app/index.ts', './src/app/App.tsx', './src/app/web/prerender.tsx'];
 const entryZone = {
-  target: './src/app/!(index|App|prerender).{ts,tsx}',
-  from: ['./src/app/index.ts', './src/app/App.tsx', './src/app/prerender.tsx'],
+  target: ['./src/app/navigation', './src/app/catalogue', './src/app/web/!(prerender).{ts,tsx}'],
+  from: ENTRY,
   message:
-    'The entry (index.ts, App.tsx, and prerender.tsx, which the web build draws pages with) stands above the navigators: nothing in src/app imports it.',
+    'The entry (index.ts, App.tsx, and web/prerender.tsx, which the web build pre-renders pages with) stands above the navigators: nothing in src/app imports it.',
 };
 
 const indexZones = INDEXED.map((folder) => ({

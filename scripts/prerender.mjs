@@ -1,7 +1,7 @@
 // Draws the signed-out pages of a web export at build time, so that a visitor sees the screen
 // before any script has run, and writes them into the export.
 //
-// src/app/prerender.tsx is bundled by Metro for the web, with the app's own resolution and
+// src/app/web/prerender.tsx is bundled by Metro for the web, with the app's own resolution and
 // transforms (`expo export:embed --platform web`), and run in Node: react-native-web's
 // `AppRegistry.getApplication` with `react-dom/server` gives the markup of the app's root at
 // each address below and the style element its classes need. Each goes into a copy of the
@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
-const ENTRY = 'src/app/prerender.tsx';
+const ENTRY = 'src/app/web/prerender.tsx';
 
 /**
  * The addresses a visitor can open, each with the file a static host answers it from (a

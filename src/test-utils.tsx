@@ -5,7 +5,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from './app/App';
-import { RootNavigator } from './app/RootNavigator';
+import { RootNavigator } from './app/navigation/RootNavigator';
 import { AUTH_DELAY_MS, AuthProvider, useAuth, type AuthContextValue } from './auth';
 import { ThemeProvider } from './theme';
 

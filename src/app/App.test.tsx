@@ -15,7 +15,7 @@ import {
   within,
 } from '../test-utils';
 import { App } from './App';
-import { Icon } from './Icon';
+import { Icon } from './navigation/Icon';
 
 const TABS = ['Home', 'Explore', 'Create', 'Network', 'Profile', 'Extra Screens'];
 const ACTIVE = '#E07A5F';

@@ -8,7 +8,7 @@ import {
 
 import { AuthProvider } from '../auth';
 import { ThemeProvider } from '../theme';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator } from './navigation/RootNavigator';
 
 // A browser tells its insets only once the page is drawn, and the export's page carries its
 // first frame drawn at build time, where there is no window at all. So on the web the first

@@ -5,7 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import appRecord from '../../app.json';
 
-import { holdsDrawnScreen } from './drawnPage';
+import { holdsDrawnScreen } from './web/prerenderedPage';
 
 // Loads the code that `import()` puts in files of its own (the signed-in app) on demand. Its
 // source is TypeScript written for Expo's own settings, so it is required, not type-checked.
@@ -35,7 +35,7 @@ if (Platform.OS !== 'web') {
   setTimeout(() => {
     loadApp();
     setTimeout(() => {
-      // The page carries its first frame drawn at build time (src/app/prerender.tsx): the app
+      // The page carries its first frame drawn at build time (src/app/web/prerender.tsx): the app
       // takes that markup over rather than drawing it again. The dev server's root is empty.
       const hydrate = rootTag?.firstElementChild != null && holdsDrawnScreen();
       if (!hydrate) rootTag?.replaceChildren();

@@ -2,7 +2,7 @@ import { Profiler, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ThemeProvider } from '../theme';
 import { act, fireEvent, render, renderApp, screen, settle, signIn } from '../test-utils';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator } from './navigation/RootNavigator';
 import { AuthProvider } from '../auth';
 
 /** Commits by screen, as React's Profiler reports them. */
@@ -38,7 +38,9 @@ jest.mock('../screens/tabs/NetworkScreen', () =>
 jest.mock('../screens/tabs/ProfileScreen', () =>
   mockProfiled('../screens/tabs/ProfileScreen', 'ProfileScreen'),
 );
-jest.mock('./ExtraScreensScreen', () => mockProfiled('./ExtraScreensScreen', 'ExtraScreensScreen'));
+jest.mock('./catalogue/ExtraScreensScreen', () =>
+  mockProfiled('./catalogue/ExtraScreensScreen', 'ExtraScreensScreen'),
+);
 jest.mock('../screens/extra/trust/TrustNetworkScreen', () =>
   mockProfiled('../screens/extra/trust/TrustNetworkScreen', 'TrustNetworkScreen'),
 );
@@ -46,8 +48,8 @@ jest.mock('../screens/extra/trust/TrustNetworkScreen', () =>
 /** The tab bar's icons drawn, by icon name ("none" for the tab without one). */
 const mockIconDraws: Record<string, number> = {};
 
-jest.mock('./Icon', () => {
-  const actual = jest.requireActual<typeof import('./Icon')>('./Icon');
+jest.mock('./navigation/Icon', () => {
+  const actual = jest.requireActual<typeof import('./navigation/Icon')>('./navigation/Icon');
   function CountedIcon(props: Parameters<typeof actual.Icon>[0]) {
     const name = props.name ?? 'none';
     mockIconDraws[name] = (mockIconDraws[name] ?? 0) + 1;

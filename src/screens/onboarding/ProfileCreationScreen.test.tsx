@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { AuthNavigator } from '../../app/AuthNavigator';
+import { AuthNavigator } from '../../app/navigation/AuthNavigator';
 import { useAuth, type AuthContextValue } from '../../auth';
 import { registrationEmail } from '../../auth/settings';
 import {

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { AuthNavigator } from '../../app/AuthNavigator';
+import { AuthNavigator } from '../../app/navigation/AuthNavigator';
 import {
   act,
   pressButton,

@@ -1,6 +1,6 @@
 import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList } from '../navigation/types';
 
 type TabState = TabNavigationState<TabParamList>;
 

@@ -1,4 +1,4 @@
-import { fireEvent, renderApp, screen, settle, signIn } from '../test-utils';
+import { fireEvent, renderApp, screen, settle, signIn } from '../../test-utils';
 import { CATALOGUE } from './catalogue';
 
 const NAMES = [

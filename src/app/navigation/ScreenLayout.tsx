@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme as tokens } from '../theme';
+import { theme as tokens } from '../../theme';
 
 /**
  * "inset": the screen has no header above it, so it starts below the status bar.

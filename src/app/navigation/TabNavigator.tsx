@@ -9,16 +9,16 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CreateScreen } from '../screens/tabs/CreateScreen';
-import { ExploreScreen } from '../screens/tabs/ExploreScreen';
-import { HomeScreen } from '../screens/tabs/HomeScreen';
-import { NetworkScreen } from '../screens/tabs/NetworkScreen';
-import { ProfileScreen } from '../screens/tabs/ProfileScreen';
-import { theme as tokens } from '../theme';
-import { catalogueHistory } from './catalogueHistory';
-import { ExtraScreensScreen } from './ExtraScreensScreen';
+import { CreateScreen } from '../../screens/tabs/CreateScreen';
+import { ExploreScreen } from '../../screens/tabs/ExploreScreen';
+import { HomeScreen } from '../../screens/tabs/HomeScreen';
+import { NetworkScreen } from '../../screens/tabs/NetworkScreen';
+import { ProfileScreen } from '../../screens/tabs/ProfileScreen';
+import { theme as tokens } from '../../theme';
+import { catalogueHistory } from '../catalogue/catalogueHistory';
+import { ExtraScreensScreen } from '../catalogue/ExtraScreensScreen';
 import { Icon } from './Icon';
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList } from './types';
 import { ScreenLayout } from './ScreenLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();

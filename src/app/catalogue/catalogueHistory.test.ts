@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { catalogueHistory, openedScreen } from './catalogueHistory';
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList } from '../navigation/types';
 
 const routeNames = ['Home', 'Explore', 'Create', 'Network', 'Profile', 'Extra Screens'];
 const options: RouterConfigOptions = {

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme } from '../../theme';
 
 type IconProps = {
   /** Accepted for the day glyphs arrive; every name draws the same mark. */

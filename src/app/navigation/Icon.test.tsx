@@ -1,4 +1,4 @@
-import { renderWithProviders, screen, styleOf } from '../test-utils';
+import { renderWithProviders, screen, styleOf } from '../../test-utils';
 import { Icon } from './Icon';
 
 function iconLook(props: Parameters<typeof Icon>[0]) {

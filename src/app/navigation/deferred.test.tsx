@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { act, render, screen } from '../test-utils';
+import { act, render, screen } from '../../test-utils';
 import { deferred } from './deferred';
 
 function Greeting({ name }: { name: string }) {

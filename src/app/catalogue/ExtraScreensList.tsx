@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Button, Card, Container, ScreenHeader, Typography } from '../components';
-import { theme as tokens, useTheme } from '../theme';
+import { Button, Card, Container, ScreenHeader, Typography } from '../../components';
+import { theme as tokens, useTheme } from '../../theme';
 import { CATALOGUE } from './catalogue';
-import type { ExtraScreenProps } from './navigationTypes';
+import type { ExtraScreenProps } from '../navigation/types';
 
 /** The catalogue of the screens that have no other way in, one card each. */
 export function ExtraScreensList({ navigation }: ExtraScreenProps<'ExtraScreensList'>) {

@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CreateAccountScreen } from '../screens/onboarding/CreateAccountScreen';
-import { ProfileCreationScreen } from '../screens/onboarding/ProfileCreationScreen';
-import { SignInScreen } from '../screens/onboarding/SignInScreen';
-import { VerificationScreen } from '../screens/onboarding/VerificationScreen';
-import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
-import { theme as tokens } from '../theme';
+import { CreateAccountScreen } from '../../screens/onboarding/CreateAccountScreen';
+import { ProfileCreationScreen } from '../../screens/onboarding/ProfileCreationScreen';
+import { SignInScreen } from '../../screens/onboarding/SignInScreen';
+import { VerificationScreen } from '../../screens/onboarding/VerificationScreen';
+import { WelcomeScreen } from '../../screens/onboarding/WelcomeScreen';
+import { theme as tokens } from '../../theme';
 import { headerlessScreenLayout } from './ScreenLayout';
-import type { AuthStackParamList } from './navigationTypes';
+import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,20 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { ApiConfigScreen } from '../screens/extra/settings/ApiConfigScreen';
-import { BlockchainIntegrationScreen } from '../screens/extra/settings/BlockchainIntegrationScreen';
-import { CreatePostScreen } from '../screens/extra/offers/CreatePostScreen';
-import { CreateStoryScreen } from '../screens/extra/impact/CreateStoryScreen';
-import { DashboardScreen } from '../screens/extra/impact/DashboardScreen';
-import { DataPrivacyScreen } from '../screens/extra/settings/DataPrivacyScreen';
-import { FilterScreen } from '../screens/extra/offers/FilterScreen';
-import { GiveReceiveFeed } from '../screens/extra/offers/GiveReceiveFeed';
-import { PostDetailScreen } from '../screens/extra/offers/PostDetailScreen';
-import { StoriesFeedScreen } from '../screens/extra/impact/StoriesFeedScreen';
-import { StoryDetailScreen } from '../screens/extra/impact/StoryDetailScreen';
-import { SybilResistanceScreen } from '../screens/extra/trust/SybilResistanceScreen';
-import { TestReportScreen } from '../screens/extra/quality/TestReportScreen';
-import { TestingScreen } from '../screens/extra/quality/TestingScreen';
-import { TrustNetworkScreen } from '../screens/extra/trust/TrustNetworkScreen';
+import { ApiConfigScreen } from '../../screens/extra/settings/ApiConfigScreen';
+import { BlockchainIntegrationScreen } from '../../screens/extra/settings/BlockchainIntegrationScreen';
+import { CreatePostScreen } from '../../screens/extra/offers/CreatePostScreen';
+import { CreateStoryScreen } from '../../screens/extra/impact/CreateStoryScreen';
+import { DashboardScreen } from '../../screens/extra/impact/DashboardScreen';
+import { DataPrivacyScreen } from '../../screens/extra/settings/DataPrivacyScreen';
+import { FilterScreen } from '../../screens/extra/offers/FilterScreen';
+import { GiveReceiveFeed } from '../../screens/extra/offers/GiveReceiveFeed';
+import { PostDetailScreen } from '../../screens/extra/offers/PostDetailScreen';
+import { StoriesFeedScreen } from '../../screens/extra/impact/StoriesFeedScreen';
+import { StoryDetailScreen } from '../../screens/extra/impact/StoryDetailScreen';
+import { SybilResistanceScreen } from '../../screens/extra/trust/SybilResistanceScreen';
+import { TestReportScreen } from '../../screens/extra/quality/TestReportScreen';
+import { TestingScreen } from '../../screens/extra/quality/TestingScreen';
+import { TrustNetworkScreen } from '../../screens/extra/trust/TrustNetworkScreen';
 
 /**
  * The catalogue of the screens that have no other way in, in the order it lists them; an

@@ -6,11 +6,11 @@ import {
 import { Suspense, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { useAuth } from '../auth';
+import { useAuth } from '../../auth';
 import { AuthNavigator } from './AuthNavigator';
 import { deferred, whenIdle } from './deferred';
-import { documentTitle, linking, pageTitle, type RootParamList } from './linking';
-import { useOnboardingHistory } from './onboardingHistory';
+import { documentTitle, linking, pageTitle, type RootParamList } from '../web/linking';
+import { useOnboardingHistory } from '../web/onboardingHistory';
 
 // The signed-in app (the tabs and every catalogue screen) is not needed to show "Welcome":
 // its code loads apart, fetched while the onboarding is on screen, so that signing in never

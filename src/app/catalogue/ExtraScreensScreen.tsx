@@ -12,8 +12,8 @@ import { Platform } from 'react-native';
 
 import { CATALOGUE, CATALOGUE_SCREENS } from './catalogue';
 import { ExtraScreensList } from './ExtraScreensList';
-import { screenLayout } from './ScreenLayout';
-import type { ExtraScreenRoute, ExtraStackParamList, TabParamList } from './navigationTypes';
+import { screenLayout } from '../navigation/ScreenLayout';
+import type { ExtraScreenRoute, ExtraStackParamList, TabParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<ExtraStackParamList>();
 

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { AuthStackParamList, TabParamList } from './navigationTypes';
+import type { AuthStackParamList, TabParamList } from '../navigation/types';
 
 /** Every route the root container can show, signed out or signed in. */
 export type RootParamList = AuthStackParamList & TabParamList;

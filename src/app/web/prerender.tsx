@@ -7,9 +7,9 @@ import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server.browser';
 import { AppRegistry } from 'react-native';
 
-import appRecord from '../../app.json';
-import { App } from './App';
-import { DRAWN_SCREEN } from './drawnPage';
+import appRecord from '../../../app.json';
+import { App } from '../App';
+import { DRAWN_SCREEN } from './prerenderedPage';
 import { launchState, pageTitle } from './linking';
 
 /** The address being drawn, as the browser's `location` has it. */
