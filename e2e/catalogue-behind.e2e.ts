@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import catalogue from './catalogue.json';
 import { button, expect, heading, openExtraScreen, openTab, tab, test } from './fixtures';
+import { readPage } from './page';
 
 const BACK = 'ExtraScreensList, back';
 
@@ -10,10 +12,9 @@ async function tabStops(page: Page, presses: number) {
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
     names.push(
-      await page.evaluate(() => {
-        const active = document.activeElement;
-        return active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '';
-      }),
+      await readPage(page, (reader) =>
+        document.activeElement ? reader.nameOf(document.activeElement) : '',
+      ),
     );
   }
   return names;
@@ -46,7 +47,9 @@ test('the catalogue under an opened screen is covered, silent and out of keyboar
   // Back on the catalogue, all of it is reachable again, and so is the tab bar.
   await page.getByRole('link', { name: BACK }).click();
   await expect(heading(page, 'Extra Screens')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Open screen / })).toHaveCount(15);
+  await expect(page.getByRole('button', { name: /^Open screen / })).toHaveCount(
+    catalogue.screens.length,
+  );
   await button(page, 'Open screen GiveReceiveFeed').focus();
   await expect(button(page, 'Open screen GiveReceiveFeed')).toBeFocused();
   await openTab(page, 'Home');

@@ -32,7 +32,9 @@ test('the catalogue lists fifteen screens and opens one inside the tab', async (
   expect(names).toEqual(ENTRIES.map((name) => `Open screen ${name}`));
 
   // Only the list scrolls: the last entry is reached by turning the wheel, the title stays.
-  await bringIntoSight(page, 'wheel', 'button "Open screen TestReportScreen" #1');
+  const last = button(page, 'Open screen TestReportScreen');
+  await bringIntoSight(page, 'wheel', last);
+  await expect(last).toBeInViewport({ ratio: 1 });
   await expect(heading(page, 'Extra Screens')).toBeInViewport();
 
   await button(page, 'Open screen TrustNetworkScreen').click();

@@ -1,5 +1,6 @@
 // The shared ground of the browser tests: a `test` that fails on any console error or
-// uncaught page error, and helpers for the roads every test file walks.
+// uncaught page error (and `strictTest`, which fails on warnings and dialogs too), and helpers
+// for the roads every test file walks.
 //
 //   import { expect, signIn, tab, test } from './fixtures';
 //
@@ -7,6 +8,8 @@
 // role (hidden screens are left out of the accessibility tree) or with `shown()`.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+import { readPage } from './page';
 
 export { expect };
 
@@ -20,6 +23,36 @@ export const test = base.extend<{ pageProblems: string[] }>({
       page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
       await use(problems);
       expect(problems, 'the page logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/**
+ * The shared `test` that also fails on console warnings and on any dialog the page opens, and
+ * hands the test the list of problems as they happen, so that a long walk can stop at the
+ * event that caused one.
+ */
+export const strictTest = test.extend<{ problems: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      const late: string[] = [];
+      page.on('console', (message) => {
+        const kind = message.type();
+        if (kind !== 'error' && kind !== 'warning') return;
+        problems.push(`console ${kind}: ${message.text()}`);
+        if (kind === 'warning') late.push(`console warning: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('dialog', (dialog) => {
+        const text = `a ${dialog.type()} dialog: ${dialog.message()}`;
+        problems.push(text);
+        late.push(text);
+        void dialog.dismiss();
+      });
+      await use(problems);
+      expect(late, 'the page logged warnings or opened dialogs').toEqual([]);
     },
     { auto: true },
   ],
@@ -113,6 +146,12 @@ export async function signIn(page: Page): Promise<void> {
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 }
 
+/** From here on the page's clock moves only when the test moves it (`page.clock.runFor`). */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+}
+
 /** Opens a tab of the signed-in app. */
 export async function openTab(page: Page, name: string): Promise<void> {
   await tab(page, name).click();
@@ -164,37 +203,18 @@ export async function expectAccessible(page: Page) {
 
 /** Every element that the keyboard reaches has a role and an accessible name. */
 export async function expectNamedControls(page: Page) {
-  const unnamed = await page.evaluate(() => {
+  const unnamed = await readPage(page, (reader) => {
     const focusable = document.querySelectorAll<HTMLElement>(
       'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])',
     );
-    const problems: string[] = [];
-    for (const element of focusable) {
-      if (element.closest('[aria-hidden="true"], [inert]')) continue;
-      if (element.offsetParent === null && getComputedStyle(element).position !== 'fixed') continue;
-      const tag = element.tagName.toLowerCase();
-      const role =
-        element.getAttribute('role') ??
-        (
-          {
-            a: 'link',
-            button: 'button',
-            input: 'textbox',
-            textarea: 'textbox',
-            select: 'combobox',
-          } as Record<string, string>
-        )[tag];
-      const name = (
-        element.getAttribute('aria-label') ??
-        (element.getAttribute('aria-labelledby')
-          ? document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.textContent
-          : null) ??
-        element.textContent ??
-        ''
-      ).trim();
-      if (!role || !name) problems.push(`${element.outerHTML.slice(0, 120)}`);
-    }
-    return problems;
+    return Array.from(focusable)
+      .filter((element) => !reader.outOfTree(element))
+      .filter(
+        (element) =>
+          element.offsetParent !== null || getComputedStyle(element).position === 'fixed',
+      )
+      .filter((element) => !reader.roleOf(element) || !reader.nameOf(element))
+      .map((element) => element.outerHTML.slice(0, 120));
   });
   expect(unnamed, 'focusable elements without a role or a name').toEqual([]);
 }

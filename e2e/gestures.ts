@@ -5,9 +5,9 @@
 // bring into sight stays out of sight.
 //
 //   import { pressInSight, walkBody } from './gestures';
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { CONTROL_SELECTOR } from './robust/dom';
+import { readElement, readPage, type PageReader } from './page';
 
 export type Gesture = 'wheel' | 'swipe';
 
@@ -40,109 +40,47 @@ export type SeenControl = {
 export type PageExtent = { document: number; body: number; window: number; scrollY: number };
 
 /**
- * Everything these helpers read from the page, in one script: the top screen's scrolling body
- * (the largest element shown, outside any hidden or inert screen, that scrolls and has more
- * content than room), its controls, and a point in the body where a finger or the pointer can
- * rest without landing on a control. `gripY` is that point's height as a share of the body.
+ * What the gestures go by, read in the page: the top screen's scrolling body, its controls
+ * keyed `role "name" #n` (n counts namesakes in document order), and a point of the body where
+ * a finger or the pointer can rest, tried at each of `shares` of its height. With `target`,
+ * also the key of the control that element is.
  */
-function readScreen(page: Page, gripShares: readonly number[] = [0.8]) {
-  return page.evaluate(
-    ([selector, shares]) => {
-      const hidden = (element: Element) =>
-        element.closest('[aria-hidden="true"], [inert]') !== null ||
-        !element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-      const scrolls = (element: Element) =>
-        /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
-        element.scrollHeight > element.clientHeight + 1;
-      let body: HTMLElement | null = null;
-      let bodyArea = 0;
-      for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
-        if (!scrolls(element) || hidden(element)) continue;
-        const box = element.getBoundingClientRect();
-        if (box.width * box.height > bodyArea) [body, bodyArea] = [element, box.width * box.height];
-      }
+const seeScreen = (reader: PageReader, shares: readonly number[], target?: Element) => {
+  const body = reader.scrollingBody();
+  const shown = reader.controls();
+  const counts = new Map<string, number>();
+  const controls = shown.map((control): SeenControl => {
+    const id = `${control.role} "${control.name}"`;
+    counts.set(id, (counts.get(id) ?? 0) + 1);
+    return {
+      key: `${id} #${counts.get(id)}`,
+      role: control.role,
+      name: control.name,
+      x: control.x,
+      y: control.y,
+      inSight: control.inSight,
+      reachable: control.inSight && control.reachable,
+      inBody: !!body && body.contains(control.element),
+      inTabBar: control.inTabBar,
+    };
+  });
+  return {
+    body: body && reader.scrollFrame(body),
+    controls,
+    grip: body && reader.restingPoint(body, shares),
+    targetKey: controls[shown.findIndex((control) => control.element === target)]?.key ?? null,
+  };
+};
 
-      const clipFrames = (element: Element) => {
-        const frames: DOMRect[] = [];
-        for (let outer = element.parentElement; outer; outer = outer.parentElement) {
-          const style = getComputedStyle(outer);
-          if (/(auto|scroll|hidden|clip)/.test(`${style.overflowX} ${style.overflowY}`)) {
-            frames.push(outer.getBoundingClientRect());
-          }
-        }
-        return frames;
-      };
-      // The app's tab bar: the tab list that holds "Home".
-      const bar = Array.from(document.querySelectorAll('[role="tablist"]')).find((list) =>
-        Array.from(list.querySelectorAll('[role="tab"]')).some(
-          (item) => (item.getAttribute('aria-label') ?? item.textContent)?.trim() === 'Home',
-        ),
-      );
-      const counts = new Map<string, number>();
-      const controls = [];
-      for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-        if (hidden(element)) continue;
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const tag = element.tagName.toLowerCase();
-        const role =
-          element.getAttribute('role') ?? (tag === 'input' || tag === 'textarea' ? 'textbox' : tag);
-        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-        const id = `${role} "${name}"`;
-        counts.set(id, (counts.get(id) ?? 0) + 1);
-        const inside = (frame: { left: number; top: number; right: number; bottom: number }) =>
-          box.left >= frame.left - 0.5 &&
-          box.top >= frame.top - 0.5 &&
-          box.right <= frame.right + 0.5 &&
-          box.bottom <= frame.bottom + 0.5;
-        const inSight =
-          inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight }) &&
-          clipFrames(element).every(inside);
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        const hit = inSight ? document.elementFromPoint(x, y) : null;
-        controls.push({
-          key: `${id} #${counts.get(id)}`,
-          role,
-          name,
-          x,
-          y,
-          inSight,
-          reachable: !!hit && (hit === element || element.contains(hit)),
-          inBody: !!body && body.contains(element),
-          inTabBar: bar?.contains(element) ?? false,
-        });
-      }
+type Screen = ReturnType<typeof seeScreen>;
 
-      let frame = null;
-      let grip = null;
-      if (body) {
-        const box = body.getBoundingClientRect();
-        frame = {
-          left: box.left,
-          top: box.top,
-          right: box.right,
-          bottom: box.bottom,
-          scrollTop: body.scrollTop,
-          scrollHeight: body.scrollHeight,
-          clientHeight: body.clientHeight,
-        };
-        // A spot of the body's own ground, or of a card or a text in it, but not a control.
-        search: for (const share of shares) {
-          const y = box.top + box.height * share;
-          for (let x = box.left + 4; x < box.right - 4; x += 6) {
-            const hit = document.elementFromPoint(x, y);
-            if (hit && body.contains(hit) && !hit.closest(selector)) {
-              grip = { x, y };
-              break search;
-            }
-          }
-        }
-      }
-      return { body: frame, controls, grip };
-    },
-    [CONTROL_SELECTOR, gripShares] as const,
-  );
+function readScreen(page: Page, gripShares: readonly number[] = [0.8]): Promise<Screen> {
+  return readPage(page, seeScreen, gripShares);
+}
+
+/** The screen as `readScreen` reads it, with the key of the control `target` finds. */
+function readScreenFor(target: Locator, gripShares: readonly number[] = [0.8]): Promise<Screen> {
+  return readElement(target, seeScreen, gripShares);
 }
 
 /** The top screen's scrolling body, or null when nothing on it has more content than room. */
@@ -215,6 +153,8 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 12): Pro
       y: from.y + (to.y - from.y) * share,
     });
   }
+  // The hold is part of the gesture, not a wait for the page: a finger at rest this long before
+  // it lifts leaves the browser no speed to fling the content on with, and no event marks it.
   await page.waitForTimeout(120);
   await touch('touchMove', to);
   await touch('touchEnd');
@@ -280,7 +220,7 @@ export async function walkBody(page: Page, gesture: Gesture) {
  * Brings the control named `name` (of `role`, "button" unless told) into sight by gestures
  * over the body, down or up to where it lies, then presses it where it is seen: a tap of the
  * finger after a swipe, a click after the wheel. Fails when no gesture shows it or something
- * covers it.
+ * covers it. Of namesakes, the first shown is pressed.
  */
 export async function pressInSight(
   page: Page,
@@ -288,18 +228,29 @@ export async function pressInSight(
   name: string,
   role = 'button',
 ): Promise<void> {
-  await press(page, gesture, await bringIntoSight(page, gesture, `${role} "${name}" #1`));
+  const target = page
+    .getByRole(role as Parameters<Page['getByRole']>[0], { name, exact: true })
+    .filter({ visible: true })
+    .first();
+  await press(page, gesture, await bringIntoSight(page, gesture, target));
 }
 
-/** Gestures over the body until the control keyed `key` is wholly in sight and uncovered. */
+/**
+ * Gestures over the body until the control is wholly in sight and uncovered. The control is
+ * one a test knows, found by a locator, or one found at run time, by its key (as `controls`
+ * and `walkBody` give it).
+ */
 export async function bringIntoSight(
   page: Page,
   gesture: Gesture,
-  key: string,
+  target: Locator | string,
 ): Promise<SeenControl> {
   for (let stop = 0; stop < 40; stop++) {
-    const { body, controls: shown } = await readScreen(page);
-    const control = shown.find((candidate) => candidate.key === key);
+    const screen =
+      typeof target === 'string' ? await readScreen(page) : await readScreenFor(target);
+    const key = typeof target === 'string' ? target : screen.targetKey;
+    const { body } = screen;
+    const control = screen.controls.find((candidate) => candidate.key === key);
     if (control?.inSight && control.reachable) return control;
     if (!control || !body) break;
     const down = control.y > (body.top + body.bottom) / 2;
@@ -309,7 +260,7 @@ export async function bringIntoSight(
     if (atEnd) break;
     await scrollBy(page, gesture, down ? 'down' : 'up');
   }
-  throw new Error(`${key} cannot be brought into sight by ${gesture}`);
+  throw new Error(`${target} cannot be brought into sight by ${gesture}`);
 }
 
 /** A press at a control's centre: a finger's tap, or the mouse's click. */
@@ -327,23 +278,18 @@ export async function pressAndReport(
   gesture: Gesture,
   control: SeenControl,
 ): Promise<string | null> {
-  await page.evaluate((selector) => {
+  await readPage(page, (reader) => {
     const record = window as unknown as { pressed?: string | null };
     record.pressed = null;
     document.addEventListener(
       'click',
       (event) => {
-        const target = (event.target as Element | null)?.closest(selector);
-        if (!target) return;
-        const tag = target.tagName.toLowerCase();
-        const role =
-          target.getAttribute('role') ?? (tag === 'input' || tag === 'textarea' ? 'textbox' : tag);
-        const name = (target.getAttribute('aria-label') ?? target.textContent ?? '').trim();
-        record.pressed = `${role} "${name}"`;
+        const target = (event.target as Element | null)?.closest(reader.selector);
+        if (target) record.pressed = reader.describe(target);
       },
       { capture: true, once: true },
     );
-  }, CONTROL_SELECTOR);
+  });
   await press(page, gesture, control);
   return page.evaluate(() => (window as unknown as { pressed?: string | null }).pressed ?? null);
 }

@@ -195,7 +195,9 @@ test.describe('once signed in', () => {
 
     await back(page);
     await expect(heading(page, 'Extra Screens')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Open screen / })).toHaveCount(15);
+    await expect(page.getByRole('button', { name: /^Open screen / })).toHaveCount(
+      catalogue.screens.length,
+    );
     await expectAt(page, '/extra-screens', 'ExtraScreensList');
     await forward(page);
     await expect(heading(page, 'FilterScreen')).toBeVisible();

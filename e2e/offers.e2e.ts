@@ -50,7 +50,7 @@ test('the feed switches between offers and requests while only the list scrolls'
 
   // The list scrolls under the header and the toggle, which stay where they are.
   const toggleTop = (await tab('Offers').boundingBox())?.y;
-  await bringIntoSight(page, 'swipe', 'button "Request This" #4');
+  await bringIntoSight(page, 'swipe', button(page, 'Request This').last());
   await expect(button(page, 'Request This').last()).toBeInViewport();
   await expect(heading(page, 'Give & Receive')).toBeInViewport();
   expect((await tab('Offers').boundingBox())?.y).toBe(toggleTop);

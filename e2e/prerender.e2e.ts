@@ -4,8 +4,17 @@
 // warning, and lays out the same page that it draws by itself where nothing was drawn before.
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { MEMBER, WINDOW_SIZES, button, field, heading, link, tab } from './fixtures';
-import { expect, test } from './robust/walk';
+import {
+  MEMBER,
+  WINDOW_SIZES,
+  button,
+  expect,
+  field,
+  heading,
+  link,
+  strictTest as test,
+  tab,
+} from './fixtures';
 
 /** The addresses drawn at build time, and the heading of the screen each one opens. */
 const DRAWN = [

@@ -5,6 +5,7 @@ import {
   expect,
   field,
   heading,
+  holdClock,
   launch,
   link,
   MEMBER,
@@ -17,20 +18,12 @@ import {
   tabBar,
   test,
 } from './fixtures';
-import type { Page } from '@playwright/test';
-
 import { pressInSight, scrollBy } from './gestures';
 
 const OFF_WHITE = 'rgb(255, 252, 247)'; // #FFFCF7
 const ACTIVE_TINT = 'rgb(224, 122, 95)'; // #E07A5F
 const INACTIVE_TINT = 'rgb(140, 131, 121)'; // #8C8379
 const TABS = ['Home', 'Explore', 'Create', 'Network', 'Profile', 'Extra Screens'];
-
-/** From here on the page's clock moves only when the test moves it. */
-async function holdClock(page: Page) {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 60_000);
-}
 
 test('launch shows Welcome on the off-white background, with no tab bar', async ({ page }) => {
   await launch(page);

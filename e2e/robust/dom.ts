@@ -3,21 +3,9 @@
 // Each helper is one evaluate, so that a walk of thousands of events stays quick.
 import type { Page } from '@playwright/test';
 
-/** The roles a user presses or types into; native elements count with their implicit role. */
-export const CONTROL_SELECTOR = [
-  '[role="button"]',
-  '[role="link"]',
-  '[role="tab"]',
-  '[role="radio"]',
-  '[role="checkbox"]',
-  '[role="switch"]',
-  '[role="textbox"]',
-  'button',
-  'a[href]',
-  'input',
-  'textarea',
-  'select',
-].join(', ');
+import { readPage } from '../page';
+
+export { CONTROL_SELECTOR } from '../page';
 
 export type Control = {
   /** Its place among the controls found in this pass, in document order. */
@@ -48,49 +36,30 @@ export type Scene = {
  * enabled controls in sight that a touch at their centre reaches.
  */
 export function readScene(page: Page, marker: string): Promise<Scene> {
-  return page.evaluate(
-    ([selector, title]) => {
-      const hidden = (element: Element) =>
-        element.closest('[aria-hidden="true"], [inert]') !== null ||
-        !element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-      const here = Array.from(
-        document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'),
-      ).some((element) => element.textContent?.trim() === title && !hidden(element));
-      const bar = Array.from(document.querySelectorAll('[role="tablist"]')).find((list) =>
-        Array.from(list.querySelectorAll('[role="tab"]')).some(
-          (item) => (item.getAttribute('aria-label') ?? item.textContent)?.trim() === 'Home',
-        ),
-      );
-      const controls = [];
-      let index = 0;
-      for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-        if (hidden(element)) continue;
-        if (element.getAttribute('aria-disabled') === 'true') continue;
-        if ((element as HTMLInputElement).disabled) continue;
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-        const hit = document.elementFromPoint(x, y);
-        if (!hit || !(hit === element || element.contains(hit))) continue;
-        const tag = element.tagName.toLowerCase();
-        const field = tag === 'input' || tag === 'textarea';
-        controls.push({
-          index: index++,
-          role: element.getAttribute('role') ?? (field ? 'textbox' : tag),
-          name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
-          field,
-          tabBar: bar?.contains(element) ?? false,
-          x,
-          y,
-          width: box.width,
-          height: box.height,
-        });
-      }
+  return readPage(
+    page,
+    (reader, title) => {
+      const here = reader
+        .headings()
+        .some((element) => element.textContent?.trim() === title && !reader.hidden(element));
+      const bar = reader.tabBar();
+      const controls = reader
+        .controls()
+        .filter((control) => control.enabled && control.reachable)
+        .map((control, index) => ({
+          index,
+          role: control.role,
+          name: control.name,
+          field: control.field,
+          tabBar: control.inTabBar,
+          x: control.x,
+          y: control.y,
+          width: control.box.width,
+          height: control.box.height,
+        }));
       return { here, controls, tabBarTop: bar ? bar.getBoundingClientRect().top : null };
     },
-    [CONTROL_SELECTOR, marker] as const,
+    marker,
   );
 }
 
@@ -101,11 +70,10 @@ export async function markerShown(page: Page, title: string): Promise<boolean> {
 
 /** How many headings reading `title` the page holds, hidden screens included. */
 export function headingsInPage(page: Page, title: string): Promise<number> {
-  return page.evaluate(
-    (text) =>
-      Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).filter(
-        (element) => element.textContent?.trim() === text,
-      ).length,
+  return readPage(
+    page,
+    (reader, text) =>
+      reader.headings().filter((element) => element.textContent?.trim() === text).length,
     title,
   );
 }
@@ -116,36 +84,26 @@ export function headingsInPage(page: Page, title: string): Promise<number> {
  * outside the visible box of a container that clips it is out of sight and not checked.
  */
 export function coveredControls(page: Page): Promise<{ checked: number; covered: string[] }> {
-  return page.evaluate((selector) => {
-    const describe = (element: Element) => {
-      const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '')
-        .trim()
-        .slice(0, 40);
-      return `${role} "${name}"`;
-    };
+  return readPage(page, (reader) => {
+    const describe = (element: Element) =>
+      `${reader.roleOf(element) ?? element.tagName.toLowerCase()} "${reader.nameOf(element).slice(0, 40)}"`;
     const problems: string[] = [];
     let checked = 0;
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      if (element.closest('[aria-hidden="true"], [inert]')) continue;
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(reader.selector))) {
+      if (reader.hidden(element)) continue;
       if (getComputedStyle(element).pointerEvents === 'none') continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-      let clipped = false;
-      for (let outer = element.parentElement; outer && !clipped; outer = outer.parentElement) {
-        const style = getComputedStyle(outer);
-        if (!/(auto|scroll|hidden|clip)/.test(`${style.overflowX} ${style.overflowY}`)) continue;
-        const frame = outer.getBoundingClientRect();
-        clipped = x < frame.left || x >= frame.right || y < frame.top || y >= frame.bottom;
-      }
+      if (!reader.inWindow(x, y)) continue;
+      const clipped = reader
+        .clipFrames(element)
+        .some((frame) => x < frame.left || x >= frame.right || y < frame.top || y >= frame.bottom);
       if (clipped) continue;
       checked++;
+      if (reader.reaches(element, x, y)) continue;
       const hit = document.elementFromPoint(x, y);
-      if (hit && (hit === element || element.contains(hit))) continue;
       problems.push(
         `${describe(element)} at (${Math.round(x)}, ${Math.round(y)}) is covered by ${
           hit ? `${describe(hit)} <${hit.tagName.toLowerCase()}>` : 'nothing'
@@ -153,7 +111,7 @@ export function coveredControls(page: Page): Promise<{ checked: number; covered:
       );
     }
     return { checked, covered: problems };
-  }, CONTROL_SELECTOR);
+  });
 }
 
 /** Scrolls every container that scrolls to `where`; resolves after the next frame. */

@@ -3,7 +3,8 @@
 // toggle flips once per press. The toggles are found at run time on every signed-in screen.
 import type { Locator, Page } from '@playwright/test';
 
-import { button, field, heading, launch, MEMBER, openSignIn, tab } from '../fixtures';
+import { button, field, heading, holdClock, launch, MEMBER, openSignIn, tab } from '../fixtures';
+import { readPage } from '../page';
 import { headingsInPage, markerShown } from './dom';
 import { BACK, EXTRA_ROUTES, ONBOARDING_SCREENS, TAB_SCREENS, EXTRA_SCREENS } from './screens';
 import { expect, test } from './walk';
@@ -22,12 +23,16 @@ async function pressRapidly(page: Page, target: Locator, times: number, how: 'co
   }
 }
 
-/** The tab bar shows "Home", selected, once the pending sign-ins have all completed. */
+/**
+ * With the page's clock held since before the presses (`holdClock`), lets the pending sign-ins
+ * all have their second, and a second more for anything they set off: the app is on "Home",
+ * with one tab bar.
+ */
 async function expectSignedInOnHome(page: Page) {
+  await page.clock.runFor(1000);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(heading(page, 'Give & Receive')).toBeVisible();
-  // Every sign-in started has had its second; the app is still on "Home", with one tab bar.
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1000);
   await expect(page.getByRole('tablist')).toHaveCount(1);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 }
@@ -60,6 +65,7 @@ for (const [times, how] of [
     await openSignIn(page);
     await field(page, 'Email').fill(MEMBER.email);
     await field(page, 'Password').fill(MEMBER.password);
+    await holdClock(page);
     await pressRapidly(page, button(page, 'Sign In'), times, how);
     await expectSignedInOnHome(page);
   });
@@ -96,6 +102,7 @@ for (const [times, how] of [
     await expect(heading(page, 'Create Your Profile')).toBeVisible();
     expect(await headingsInPage(page, 'Create Your Profile'), 'profile forms pushed').toBe(1);
 
+    await holdClock(page);
     await pressRapidly(page, button(page, 'Continue'), times, how);
     await expectSignedInOnHome(page);
   });
@@ -105,25 +112,21 @@ type Toggle = { id: string; role: string; name: string; state: string | null };
 
 /** Marks the toggles on the top screen (outside the app's tab bar) and reads their state. */
 function findToggles(page: Page): Promise<Toggle[]> {
-  return page.evaluate(() => {
+  return readPage(page, (reader) => {
     const found: Toggle[] = [];
+    const bar = reader.tabBar();
     const selector = '[role="checkbox"], [role="switch"], [role="radio"], [role="tab"]';
     const nodes = Array.from(document.querySelectorAll<HTMLElement>(selector));
     for (const [index, element] of nodes.entries()) {
-      if (element.closest('[aria-hidden="true"], [inert]')) continue;
-      if (!element.checkVisibility()) continue;
-      const list = element.closest('[role="tablist"]');
-      const inTabBar = Array.from(list?.querySelectorAll('[role="tab"]') ?? []).some(
-        (item) => (item.getAttribute('aria-label') ?? item.textContent)?.trim() === 'Home',
-      );
-      if (inTabBar || element.getAttribute('aria-disabled') === 'true') continue;
+      if (reader.outOfTree(element) || !element.checkVisibility()) continue;
+      if (bar?.contains(element) || element.getAttribute('aria-disabled') === 'true') continue;
       const role = element.getAttribute('role') ?? '';
       const id = `toggle-${index}`;
       element.setAttribute('data-robust', id);
       found.push({
         id,
         role,
-        name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+        name: reader.nameOf(element),
         state: element.getAttribute(role === 'tab' ? 'aria-selected' : 'aria-checked'),
       });
     }

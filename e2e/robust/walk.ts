@@ -10,7 +10,7 @@
 //                   a fresh walk; the test titles name it, so a failure replays)
 import type { Page } from '@playwright/test';
 
-import { expect, test as base } from '../fixtures';
+import { expect } from '../fixtures';
 import { readScene, type Control, type Scene } from './dom';
 import type { AppScreen } from './screens';
 
@@ -52,36 +52,8 @@ export function seedFor(name: string, seed: number = SEED): number {
   return hash;
 }
 
-/**
- * The shared `test` (which fails on console errors and page errors) that also fails on
- * console warnings and on any dialog the page opens, and hands the suites the list of such
- * problems as they happen, so that a walk can stop at the event that caused one.
- */
-export const test = base.extend<{ problems: string[] }>({
-  problems: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      const late: string[] = [];
-      page.on('console', (message) => {
-        const kind = message.type();
-        if (kind !== 'error' && kind !== 'warning') return;
-        problems.push(`console ${kind}: ${message.text()}`);
-        if (kind === 'warning') late.push(`console warning: ${message.text()}`);
-      });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('dialog', (dialog) => {
-        const text = `a ${dialog.type()} dialog: ${dialog.message()}`;
-        problems.push(text);
-        late.push(text);
-        void dialog.dismiss();
-      });
-      await use(problems);
-      expect(late, 'the page logged warnings or opened dialogs').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
-
+/** The suites' `test`: it fails on console warnings and dialogs too (see the fixtures). */
+export { strictTest as test } from '../fixtures';
 export { expect };
 
 export type WalkStats = {

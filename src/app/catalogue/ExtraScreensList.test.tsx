@@ -1,23 +1,11 @@
+import catalogue from '../../../e2e/catalogue.json';
 import { fireEvent, renderApp, screen, settle, signIn } from '../../test-utils';
 import { CATALOGUE } from './catalogue';
 
-const NAMES = [
-  'GiveReceiveFeed',
-  'DashboardScreen',
-  'TrustNetworkScreen',
-  'ApiConfigScreen',
-  'BlockchainIntegrationScreen',
-  'CreatePostScreen',
-  'CreateStoryScreen',
-  'DataPrivacyScreen',
-  'FilterScreen',
-  'PostDetailScreen',
-  'StoriesFeedScreen',
-  'StoryDetailScreen',
-  'SybilResistanceScreen',
-  'TestingScreen',
-  'TestReportScreen',
-];
+// The catalogue's screens in order, each with the title it opens with: the list the browser
+// tests share, so that a new screen is written down once for every test.
+const NAMES = catalogue.screens.map((entry) => entry.route);
+const TITLES = Object.fromEntries(catalogue.screens.map((entry) => [entry.route, entry.title]));
 
 const DESCRIPTIONS = [
   'Alternative for "Home" tab.',
@@ -61,32 +49,13 @@ describe('ExtraScreensList', () => {
       DESCRIPTIONS[2],
       ...NAMES.slice(3),
     ]);
-    expect(screen.getAllByRole('button', { name: /^Open / })).toHaveLength(15);
+    expect(screen.getAllByRole('button', { name: /^Open / })).toHaveLength(NAMES.length);
   });
 
   it('opens, for every entry, the screen of its own name', () => {
     expect(CATALOGUE.map((entry) => entry.name)).toEqual(NAMES);
     for (const entry of CATALOGUE) expect(entry.navigateName).toBe(entry.name);
   });
-
-  // The title each screen opens with, so that an entry pointed at another (valid) screen fails.
-  const TITLES: Record<string, string> = {
-    GiveReceiveFeed: 'Give & Receive',
-    DashboardScreen: 'Dashboard',
-    TrustNetworkScreen: 'Trust Network',
-    ApiConfigScreen: 'Backend Configuration',
-    BlockchainIntegrationScreen: 'Blockchain Integration',
-    CreatePostScreen: 'Create Offer',
-    CreateStoryScreen: 'Share Your Story',
-    DataPrivacyScreen: 'Data Privacy',
-    FilterScreen: 'Filter',
-    PostDetailScreen: 'Offer',
-    StoriesFeedScreen: 'Impact Stories',
-    StoryDetailScreen: 'Story',
-    SybilResistanceScreen: 'Identity Verification',
-    TestingScreen: 'Testing Mode',
-    TestReportScreen: 'Test Report',
-  };
 
   it.each(CATALOGUE.map((entry) => entry.name))(
     '"Open screen %s" shows that screen under its own header; back returns to the catalogue',
@@ -95,6 +64,7 @@ describe('ExtraScreensList', () => {
       fireEvent.press(screen.getByRole('button', { name: `Open screen ${name}` }));
       await settle();
       expect(headerTitle()).toHaveTextContent(name);
+      // Its own title, so that an entry pointed at another (valid) screen fails.
       expect(screen.getByRole('header', { name: TITLES[name] })).toBeOnTheScreen();
       expect(screen.queryByRole('header', { name: 'Extra Screens' })).toBeNull();
       expect(screen.getByRole('tab', { name: /Extra Screens/ })).toBeSelected();
@@ -103,7 +73,7 @@ describe('ExtraScreensList', () => {
       await settle();
       expect(headerTitle()).toHaveTextContent('ExtraScreensList');
       expect(screen.queryByRole('button', { name: 'ExtraScreensList, back' })).toBeNull();
-      expect(screen.getAllByRole('button', { name: /^Open / })).toHaveLength(15);
+      expect(screen.getAllByRole('button', { name: /^Open / })).toHaveLength(NAMES.length);
     },
   );
 
