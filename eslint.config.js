@@ -1,3 +1,6 @@
+const { readdirSync } = require('node:fs');
+const { dirname, join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -20,15 +23,21 @@ const FLOORS = [
   ['app'],
 ];
 
-const SCREEN_FOLDERS = [
-  'onboarding',
-  'tabs',
-  'extra/offers',
-  'extra/impact',
-  'extra/trust',
-  'extra/settings',
-  'extra/quality',
-];
+const ROOT = dirname(require.resolve('./package.json'));
+
+/** The folders inside `path`, a path from the project's root. */
+const foldersIn = (path) =>
+  readdirSync(join(ROOT, path), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+// Each folder of src/screens is one subsystem's screens, but extra/ holds a folder for each
+// subsystem of the catalogue. Read at load, so a new folder is kept apart as soon as it exists.
+const SCREEN_FOLDERS = foldersIn('src/screens').flatMap((folder) =>
+  folder === 'extra'
+    ? foldersIn('src/screens/extra').map((subsystem) => `extra/${subsystem}`)
+    : [folder],
+);
 
 /** Folders with an index: the rest of the app imports them through it. */
 const INDEXED = ['theme', 'components'];

@@ -98,39 +98,48 @@ test('the verification steps and the profile form have addresses, and Back keeps
 });
 
 test.describe('once signed in', () => {
-  test('after signing in, Back leaves the app, never through the onboarding', async ({ page }) => {
-    await arrive(page);
-    await button(page, 'Sign In').click();
-    await submitSignIn(page);
-    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-    await expectAt(page, '/home', 'Home');
+  /** The two roads from Welcome into the tab bar. */
+  const INTO_THE_APP: { road: string; walk: (page: Page) => Promise<void> }[] = [
+    {
+      road: 'signing in',
+      walk: async (page) => {
+        await button(page, 'Sign In').click();
+        await submitSignIn(page);
+      },
+    },
+    {
+      road: 'registering',
+      walk: async (page) => {
+        for (const title of [
+          'Create Account',
+          'Create Account',
+          "I've Verified My Email",
+          'I Agree to Guidelines',
+          'Skip for Now',
+          'Continue',
+        ]) {
+          await button(page, title).click();
+        }
+      },
+    },
+  ];
 
-    // Forward leads nowhere: the onboarding's entries are gone.
-    await forward(page);
-    await expectAt(page, '/home', 'Home');
-    await expect(heading(page, 'Give & Receive')).toBeVisible();
+  for (const { road, walk } of INTO_THE_APP) {
+    test(`after ${road}, Back leaves the app, never through the onboarding`, async ({ page }) => {
+      await arrive(page);
+      await walk(page);
+      await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+      await expectAt(page, '/home', 'Home');
 
-    await back(page);
-    await expectLeft(page);
-  });
+      // Forward leads nowhere: the onboarding's entries are gone.
+      await forward(page);
+      await expectAt(page, '/home', 'Home');
+      await expect(heading(page, 'Give & Receive')).toBeVisible();
 
-  test('after registering, Back leaves the app, never through the onboarding', async ({ page }) => {
-    await arrive(page);
-    await button(page, 'Create Account').click();
-    await button(page, 'Create Account').click();
-    await button(page, "I've Verified My Email").click();
-    await button(page, 'I Agree to Guidelines').click();
-    await button(page, 'Skip for Now').click();
-    await button(page, 'Continue').click();
-    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-    await expectAt(page, '/home', 'Home');
-
-    await forward(page);
-    await expect(heading(page, 'Give & Receive')).toBeVisible();
-    await expectAt(page, '/home', 'Home');
-    await back(page);
-    await expectLeft(page);
-  });
+      await back(page);
+      await expectLeft(page);
+    });
+  }
 
   test('the tab bar is drawn once at sign-in: its items stay links while the browser steps back', async ({
     page,

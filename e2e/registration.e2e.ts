@@ -1,5 +1,6 @@
-// Going back from the profile form (the device's back key) is covered by the component
-// tests: on the web the onboarding stack has no back control and no URL history.
+// Going back from the profile form is covered elsewhere: the device's back key by the
+// component tests, the browser's Back by history.e2e.ts (the onboarding stack shows no back
+// control).
 import { button, expect, heading, launch, openTab, shown, tab, test } from './fixtures';
 
 const ACTIVE = 'rgb(224, 122, 95)'; // #E07A5F

@@ -1,15 +1,18 @@
 // Finds the Chromium (or Chrome) that the browser tests and the benchmark drive.
 //
-// Order: CHROMIUM_PATH, then chromium, chromium-browser, google-chrome and
-// google-chrome-stable on PATH. With none of them, a Debian machine running as root gets
-// Debian's own chromium package; anywhere else we stop and say what to install.
+// Order: CHROMIUM_PATH, then what chrome-launcher finds (on Linux chromium, chromium-browser,
+// google-chrome and google-chrome-stable on PATH, in that order, which is not chrome-launcher's
+// own; Google Chrome's usual places on macOS and Windows). With none of them, a Debian machine
+// running as root gets Debian's own chromium package; anywhere else we stop and say what to
+// install.
 // Run directly (`node scripts/chromium.mjs`) it prints the path it settled on; with `--json`
 // it prints `{ "path": ..., "args": [...] }` for configs that cannot import this module.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { basename, delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import which from 'which';
+import { Launcher } from 'chrome-launcher';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -29,8 +32,27 @@ export const CHROMIUM_ARGS = [
   '--use-mock-keychain',
 ];
 
-/** The executable file at `path` (a name is looked for on PATH), or null. */
-const executable = (path) => which.sync(path, { nothrow: true });
+const isExecutable = (path) => {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/** The executable file at `path` (a bare name is looked for on PATH), or null. */
+function executable(path) {
+  if (path.includes('/') || path.includes('\\')) return isExecutable(path) ? path : null;
+  const folders = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  return folders.map((folder) => join(folder, path)).find(isExecutable) ?? null;
+}
+
+/** The rank of an installation's file name in NAMES; other names after them. */
+const rank = (path) => {
+  const at = NAMES.indexOf(basename(path));
+  return at === -1 ? NAMES.length : at;
+};
 
 class ChromiumMissing extends Error {}
 
@@ -44,11 +66,15 @@ export function findChromium() {
       `CHROMIUM_PATH is set to "${given}", which is not an executable file or a program on PATH.`,
     );
   }
-  for (const name of NAMES) {
-    const found = executable(name);
-    if (found) return found;
+  let installations;
+  try {
+    installations = Launcher.getInstallations();
+  } catch {
+    // chrome-launcher throws on Linux when it finds none, and on a platform it does not know.
+    return null;
   }
-  return null;
+  // A stable sort: chrome-launcher's order stands among installations of one rank.
+  return installations.filter(isExecutable).sort((a, b) => rank(a) - rank(b))[0] ?? null;
 }
 
 function installFromDebian() {
@@ -66,7 +92,7 @@ function installFromDebian() {
 
 const HOW_TO_INSTALL = [
   'The browser tests and the benchmark need Chromium or Google Chrome, and none was found',
-  `(looked for CHROMIUM_PATH, then ${NAMES.join(', ')} on PATH).`,
+  `(looked for CHROMIUM_PATH, then ${NAMES.join(', ')} on PATH, and Google Chrome's usual places).`,
   'Install one, for example:',
   '  Debian/Ubuntu:  sudo apt-get install chromium   (Ubuntu: chromium-browser)',
   '  Fedora:         sudo dnf install chromium',

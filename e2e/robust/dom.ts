@@ -1,6 +1,7 @@
 // What the robustness and privacy suites read from the page: the controls and fields a user
 // can reach on the top screen, what covers them, and what the page keeps in storage.
-// Each helper is one evaluate, so that a walk of thousands of events stays quick.
+// Each helper is one evaluate with the reader of ../page.ts, so that a walk of thousands of
+// events stays quick.
 import type { Page } from '@playwright/test';
 
 import { readPage } from '../page';

@@ -89,8 +89,8 @@ const ONBOARDING: { name: string; marker: string; presses: readonly string[] }[]
 ];
 
 function onboardingScreen(entry: (typeof ONBOARDING)[number]): AppScreen {
-  // The onboarding stack has no back control on the web and no URL history: the way back to
-  // one of its screens is a fresh launch and the road to it.
+  // The onboarding stack shows no back control, and the browser's Back from wherever a walk
+  // led may not reach the screen again: the sure way back is a fresh launch and the road to it.
   const open = async (page: Page) => {
     await launch(page);
     for (const title of entry.presses) await button(page, title).click();
