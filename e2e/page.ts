@@ -39,7 +39,7 @@ const IMPLICIT_ROLES: Record<string, string> = {
 function pageReader(selector: string, implicitRoles: Record<string, string>) {
   type Frame = { left: number; top: number; right: number; bottom: number };
 
-  /** Out of the accessibility tree: under `aria-hidden` or `inert`, as the screens below the top one. */
+  /** Out of the accessibility tree (under `aria-hidden` or `inert`): the screens below the top. */
   const outOfTree = (element: Element) => element.closest('[aria-hidden="true"], [inert]') !== null;
 
   /** Out of the tree, or not painted (hidden, transparent or not rendered). */
@@ -205,14 +205,16 @@ function pageReader(selector: string, implicitRoles: Record<string, string>) {
 
 export type PageReader = ReturnType<typeof pageReader>;
 
-/** A function run in the page with the reader, the caller's argument and, for a locator, its element. */
+/** Run in the page with the reader, the caller's argument and, for a locator, its element. */
 type InPage<Arg, Result> = (
   reader: PageReader,
   arg: Arg,
   element: HTMLElement,
 ) => Result | Promise<Result>;
 
-const READER = `(${pageReader})(${JSON.stringify(CONTROL_SELECTOR)}, ${JSON.stringify(IMPLICIT_ROLES)})`;
+/** The reader's source: `pageReader` called with the selector and the roles, written out. */
+const READER_ARGS = [CONTROL_SELECTOR, IMPLICIT_ROLES].map((value) => JSON.stringify(value));
+const READER = `(${pageReader})(${READER_ARGS.join(', ')})`;
 
 /** `read`, wrapped in a function that builds the reader in the page and hands it over. */
 function withReader(read: (...args: never[]) => unknown, params: string[]) {

@@ -86,8 +86,10 @@ export function headingsInPage(page: Page, title: string): Promise<number> {
  */
 export function coveredControls(page: Page): Promise<{ checked: number; covered: string[] }> {
   return readPage(page, (reader) => {
-    const describe = (element: Element) =>
-      `${reader.roleOf(element) ?? element.tagName.toLowerCase()} "${reader.nameOf(element).slice(0, 40)}"`;
+    const describe = (element: Element) => {
+      const role = reader.roleOf(element) ?? element.tagName.toLowerCase();
+      return `${role} "${reader.nameOf(element).slice(0, 40)}"`;
+    };
     const problems: string[] = [];
     let checked = 0;
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(reader.selector))) {
