@@ -12,9 +12,9 @@ type SelectableChipProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The chip is 37 high; its touch area reaches 44 by padding above and below that a negative
-// margin of the same size takes back, so the chips lie as they would without it.
-const REACH = 4;
+// The chip is 37 high, and "Art" 42 wide; its touch area reaches 44 by padding round it that
+// a negative margin of the same size takes back, so the chips lie as they would without it.
+const REACH = { vertical: 4, horizontal: 2 } as const;
 
 /**
  * A chip of a profile tag's shape that is switched on and off: filled with the primary colour
@@ -45,8 +45,10 @@ export function SelectableChip({ label, selected, onPress, style }: SelectableCh
 
 const styles = StyleSheet.create({
   touchArea: {
-    paddingVertical: REACH,
-    marginVertical: -REACH,
+    paddingVertical: REACH.vertical,
+    marginVertical: -REACH.vertical,
+    paddingHorizontal: REACH.horizontal,
+    marginHorizontal: -REACH.horizontal,
   },
   pressed: {
     opacity: 0.8,

@@ -118,9 +118,11 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
+  // Never narrower than a finger's touch, however the labels share the bar.
   tabButton: {
     paddingVertical: 0,
     paddingHorizontal: 0,
+    minWidth: 44,
   },
   tabItem: {
     flexGrow: 1,

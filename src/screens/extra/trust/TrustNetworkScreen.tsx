@@ -198,7 +198,7 @@ export function TrustNetworkScreen() {
   // The body scrolls only where the window is too short for the graph and the statistics under
   // it; the list takes what the window leaves it, so the body around it holds still.
   return (
-    <ScrollScreen>
+    <ScrollScreen contentStyle={viewMode === 'graph' ? styles.graphBody : null}>
       <ScreenHeader title="Trust Network" subtitle="Your web of connections and trust" />
       <ChoiceRow
         label="Network view"
@@ -218,6 +218,11 @@ export function TrustNetworkScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Under the graph the statistics end at the frame's foot, as they do on a phone just tall
+  // enough for the graph (390 × 844), where the body then has nothing to scroll.
+  graphBody: {
+    paddingBottom: 0,
+  },
   toggle: {
     marginBottom: tokens.spacing.md,
   },
@@ -259,8 +264,12 @@ const styles = StyleSheet.create({
     marginTop: -15,
     backgroundColor: tokens.colors.secondary.ochre,
   },
+  // What the window leaves between the toggle and the statistics: no more, however long the
+  // list (a basis of 0, not the list's own height, inside the body's growing content).
   listArea: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
   },
   sectionTitle: {
     marginBottom: tokens.spacing.sm,
