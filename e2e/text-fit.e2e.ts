@@ -1,9 +1,10 @@
 // Text that fits a narrow phone, on every screen and every view a screen's tabs switch to, at
 // 320 × 568 and 360 × 640. The glyphs themselves are measured (a DOM Range over each character),
-// not the text boxes, and three faults are looked for:
+// not the text boxes, and four faults are looked for:
 // - a word broken inside: two of its characters on different lines (a break after a hyphen or
 //   a slash is the line's to make);
 // - text standing outside the control, badge, chip or card that holds it: past its inner edge;
+// - text touching the edge of the drawn box that holds it: less than 2 between them, across;
 // - a badge's or a chip's label on more than one line.
 import type { Page } from '@playwright/test';
 
@@ -58,7 +59,7 @@ function textFaults(page: Page): Promise<string[]> {
 
     type Glyph = { char: string; rect: DOMRect };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    const byHolder = new Map<Element, { lines: Set<number>; pill: boolean; text: string }>();
+    const byHolder = new Map<Element, { lines: Set<number>; pill: boolean }>();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       const element = node.parentElement;
@@ -144,9 +145,8 @@ function textFaults(page: Page): Promise<string[]> {
         radius >= 12 &&
         padding > 0 &&
         padding <= 12;
-      const entry = byHolder.get(holder.box) ?? { lines: new Set(), pill, text: '' };
+      const entry = byHolder.get(holder.box) ?? { lines: new Set<number>(), pill };
       for (const glyph of glyphs) entry.lines.add(lineOf(glyph));
-      entry.text += text;
       byHolder.set(holder.box, entry);
     }
     for (const [box, entry] of byHolder) {

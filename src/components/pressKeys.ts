@@ -5,9 +5,9 @@ export type KeyRole = 'button' | 'tab' | 'radio' | 'checkbox' | 'link';
 export type PressKeysRef = ((node: unknown) => void) | undefined;
 
 /**
- * What a control needs so that the keys of its role press it. A phone's keyboard is served by
- * the platform's own accessibility actions, so there is nothing to add here; the web build has
- * its own file.
+ * What a control needs so that the keys of its role press it. Only the web build adds keys
+ * (pressKeys.web.ts), those react-native-web leaves out; on a phone a keyboard's presses come
+ * through the platform's own focus and accessibility, which this leaves as they are.
  */
 export function usePressKeys(_role: KeyRole): PressKeysRef {
   return undefined;
