@@ -64,6 +64,8 @@ export function usePressKeys(role: KeyRole): PressKeysRef {
   return useCallback(
     (node: unknown) => {
       if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+      // A plain button needs nothing added.
+      if (!roles.has(node) && MISSING_KEY[role] === null) return;
       if (!roles.has(node)) listen(node);
       roles.set(node, role);
     },
