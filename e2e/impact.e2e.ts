@@ -101,14 +101,16 @@ test('the story detail keeps its paragraphs and lists the comments', async ({ pa
 test('the story form toggles anonymity from the box and from its label', async ({ page }) => {
   await openExtraScreen(page, 'CreateStoryScreen');
   const box = page.getByRole('checkbox', { name: 'Share anonymously', exact: true });
+  // The box is drawn inside its touch area.
+  const look = box.locator(':scope > div');
   await expect(page.getByRole('checkbox')).toHaveCount(1);
   await expect(box).toHaveAttribute('aria-checked', 'false');
-  await expect(box).toHaveCSS('border-top-color', GRAY400);
+  await expect(look).toHaveCSS('border-top-color', GRAY400);
   await expectAccessible(page);
 
   await box.click();
   await expect(box).toHaveAttribute('aria-checked', 'true');
-  await expect(box).toHaveCSS('border-top-color', PRIMARY);
+  await expect(look).toHaveCSS('border-top-color', PRIMARY);
   await shown(page, 'Share anonymously').click();
   await expect(box).toHaveAttribute('aria-checked', 'false');
 

@@ -155,6 +155,8 @@ test('the filter toggles chips, moves the trust choice and resets everything', a
   await openExtraScreen(page, 'FilterScreen');
   const radius = field(page, 'Radius (miles)');
   const chip = (name: string) => page.getByRole('checkbox', { name, exact: true });
+  // A chip is drawn inside its touch area.
+  const fill = (name: string) => chip(name).locator(':scope > div');
   const trust = (name: string) => page.getByRole('radio', { name, exact: true });
   await expect(radius).toHaveValue('5');
   await expect(page.getByRole('checkbox')).toHaveCount(16);
@@ -169,10 +171,10 @@ test('the filter toggles chips, moves the trust choice and resets everything', a
   await chip('Cooking').click();
   await chip('Pets').click();
   await expect(chip('Music')).toHaveAttribute('aria-checked', 'true');
-  await expect(chip('Music')).toHaveCSS('background-color', PRIMARY);
+  await expect(fill('Music')).toHaveCSS('background-color', PRIMARY);
   await expect(colorOf(shown(page, 'Music'))).resolves.toBe(WHITE);
   await expect(chip('Pets')).toHaveAttribute('aria-checked', 'false');
-  await expect(chip('Pets')).toHaveCSS('background-color', GRAY100);
+  await expect(fill('Pets')).toHaveCSS('background-color', GRAY100);
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
   await trust('Extended').click();
   await expect(trust('Extended')).toHaveAttribute('aria-checked', 'true');

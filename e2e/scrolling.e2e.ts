@@ -160,9 +160,18 @@ const SCROLLING: readonly ScrollingScreen[] = [
     then: shows('TestReportScreen'),
   },
   ...catalogue.screens
-    // Its body holds still (below).
+    // Its two views follow.
     .filter((screen) => screen.route !== 'TrustNetworkScreen')
     .map((screen) => ({ name: screen.route, open: toExtraScreen(screen.route) })),
+  // A short phone cannot hold the graph and the statistics under it: the body scrolls (below,
+  // it holds still where they fit).
+  { name: 'TrustNetworkScreen, graph', open: toExtraScreen('TrustNetworkScreen') },
+  // The list scrolls within itself, between the toggle and the statistics, which stand still.
+  {
+    name: 'TrustNetworkScreen, list',
+    open: toExtraScreen('TrustNetworkScreen', 'List View'),
+    last: 'button "View Sofia Martinez"',
+  },
 ];
 
 async function expectWindowHigh(page: Page) {
@@ -238,18 +247,12 @@ const FIXED: readonly FixedScreen[] = [
   { name: 'Explore', open: toTab('Explore', 'Explore'), sizes: EVERY_SIZE, fits: true },
   { name: 'Create', open: toTab('Create', 'Create'), sizes: EVERY_SIZE, fits: true },
   { name: 'Network', open: toTab('Network', 'Trust Network'), sizes: EVERY_SIZE, fits: true },
+  // Where the graph and the statistics fit, the body holds still.
   {
     name: 'TrustNetworkScreen, graph',
     open: toExtraScreen('TrustNetworkScreen'),
-    sizes: EVERY_SIZE,
-    fits: false,
-  },
-  {
-    // Cards that do not fit above the statistics stay out of sight.
-    name: 'TrustNetworkScreen, list',
-    open: toExtraScreen('TrustNetworkScreen', 'List View'),
-    sizes: EVERY_SIZE,
-    fits: false,
+    sizes: [PHONE, LARGE_PHONE],
+    fits: true,
   },
 ];
 

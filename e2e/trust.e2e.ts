@@ -9,6 +9,7 @@ import {
   openExtraScreen,
   test,
 } from './fixtures';
+import { bringIntoSight, scrollBy } from './gestures';
 
 const GRAPH_NAME = 'Trust network: 4 direct, 6 extended connections';
 
@@ -129,19 +130,90 @@ test.describe('on a 360 × 640 phone', () => {
     await page.getByRole('tab', { name: 'Graph View' }).click();
     expect(await offsetsFromYou(page)).toEqual(offsets);
   });
-
-  test('the body does not scroll in either view', async ({ page }) => {
-    await openTrustNetwork(page);
-    const header = heading(page, 'Trust Network');
-    const before = await boxOf(header);
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 600);
-    expect(await boxOf(header)).toEqual(before);
-    await page.getByRole('tab', { name: 'List View' }).click();
-    await page.mouse.wheel(0, 600);
-    expect(await boxOf(header)).toEqual(before);
-  });
 });
+
+/** The statistics card's three tiles. */
+const tiles = (page: Page) =>
+  STATISTICS.map(([figure, label]) => page.getByLabel(`${figure} ${label}`, { exact: true }));
+
+/** What stays where it is while the list scrolls: the header, the toggle and the figures. */
+async function fixedParts(page: Page) {
+  const parts = [
+    heading(page, 'Trust Network'),
+    page.getByRole('tab', { name: 'Graph View' }),
+    page.getByRole('tab', { name: 'List View' }),
+    ...tiles(page),
+  ];
+  return Promise.all(parts.map(boxOf));
+}
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`on a ${size.width} × ${size.height} phone, by touch`, () => {
+    test.use({ viewport: size });
+
+    test("the graph view's body is swiped up until the figures stand wholly in sight", async ({
+      page,
+    }) => {
+      await openTrustNetwork(page);
+      const area = page.getByRole('img', { name: GRAPH_NAME });
+      const graph = await boxOf(area);
+      const offsets = await offsetsFromYou(page);
+      // Under the tab bar at first: the graph keeps its half of the window.
+      await expect(tiles(page)[0]).not.toBeInViewport({ ratio: 1 });
+      for (let swipes = 0; swipes < 6; swipes++) {
+        const shown = await Promise.all(tiles(page).map((tile) => tile.evaluate(isWhollyShown)));
+        if (shown.every(Boolean)) break;
+        await scrollBy(page, 'swipe', 'down');
+      }
+      for (const tile of tiles(page)) await expect(tile).toBeInViewport({ ratio: 1 });
+      expect((await boxOf(area)).height).toBeCloseTo(graph.height, 1);
+      expect(await offsetsFromYou(page)).toEqual(offsets);
+    });
+
+    test('the list view shows the figures at once, and every member is swiped into sight within the list', async ({
+      page,
+    }) => {
+      await openTrustNetwork(page);
+      await page.getByRole('tab', { name: 'List View' }).tap();
+      await expect(heading(page, 'Direct Connections')).toBeVisible();
+      for (const tile of tiles(page)) await expect(tile).toBeInViewport({ ratio: 1 });
+      const fixed = await fixedParts(page);
+      const members = await page
+        .getByRole('button', { name: /^View / })
+        .evaluateAll((buttons) => buttons.map((view) => view.getAttribute('aria-label') ?? ''));
+      expect(members).toHaveLength(10);
+      for (const name of members) {
+        const view = await bringIntoSight(page, 'swipe', `button "${name}" #1`);
+        expect(view.inBody, `${name} is in the list`).toBe(true);
+        expect(await fixedParts(page), `after bringing ${name} into sight`).toEqual(fixed);
+      }
+      // The last card, and the gap below it, clear of the statistics.
+      const last = await boxOf(button(page, members[members.length - 1]));
+      expect(last.y + last.height).toBeLessThanOrEqual(fixed[3].y);
+    });
+  });
+}
+
+/** All of `element` lies inside the window and inside every box that clips it. */
+function isWhollyShown(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const frames = [{ left: 0, top: 0, right: innerWidth, bottom: innerHeight }];
+  for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+    if (/(auto|scroll|hidden|clip)/.test(getComputedStyle(outer).overflowY)) {
+      frames.push(outer.getBoundingClientRect());
+    }
+  }
+  return frames.every(
+    (frame) =>
+      box.left >= frame.left - 0.5 &&
+      box.top >= frame.top - 0.5 &&
+      box.right <= frame.right + 0.5 &&
+      box.bottom <= frame.bottom + 0.5,
+  );
+}
 
 test.describe('in the phone column of a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });

@@ -10,6 +10,7 @@ import {
 import { useTheme, type SpacingStep, type Theme } from '../theme';
 import type { ChoiceItemSemantics } from '../utils/choice';
 import { lookUp } from '../utils/lookUp';
+import { usePressKeys } from './pressKeys';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -62,8 +63,10 @@ export function Button({
   const looks = variantLooks(theme);
   const look = lookUp(looks, variant, looks.primary);
   const padding = lookUp(SIZE_PADDING, size, SIZE_PADDING.medium);
+  const keys = usePressKeys(choice?.accessibilityRole ?? 'button');
   return (
     <Pressable
+      ref={keys}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
+import { usePressKeys } from './pressKeys';
 
 type CheckBoxProps = {
   checked: boolean;
@@ -14,14 +15,16 @@ type CheckBoxProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The box is 20 across; the slop brings its touch area to 44.
-const SLOP = 12;
+// The box is 20 across; its touch area reaches 44 by padding round it that a negative margin
+// of the same size takes back, so the box lies as it would without it.
+const REACH = 12;
 
 /** A square check box: a grey ring when unchecked, a primary ring around a small square when checked. */
 export function CheckBox({ checked, accessibilityLabel, onToggle, style }: CheckBoxProps) {
   const { primary, neutral } = useTheme().colors;
   const box = [styles.box, { borderColor: checked ? primary.main : neutral.gray400 }, style];
   const mark = checked ? <View style={[styles.mark, { backgroundColor: primary.main }]} /> : null;
+  const keys = usePressKeys('checkbox');
   if (!onToggle) {
     return (
       <View
@@ -38,19 +41,23 @@ export function CheckBox({ checked, accessibilityLabel, onToggle, style }: Check
   }
   return (
     <Pressable
+      ref={keys}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
       onPress={onToggle}
-      hitSlop={SLOP}
-      style={box}
+      style={styles.touchArea}
     >
-      {mark}
+      <View style={box}>{mark}</View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touchArea: {
+    padding: REACH,
+    margin: -REACH,
+  },
   box: {
     width: 20,
     height: 20,

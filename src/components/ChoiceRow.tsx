@@ -4,6 +4,7 @@ import { theme as tokens, useTheme } from '../theme';
 import { choiceGroupSemantics, choiceItemSemantics, type ChoiceKind } from '../utils/choice';
 import { lookUp } from '../utils/lookUp';
 import { Button } from './Button';
+import { usePressKeys } from './pressKeys';
 import { Typography } from './Typography';
 
 export type ChoiceOption<Value extends string> = {
@@ -54,7 +55,7 @@ function ButtonOption<Value extends string>({
       variant={selected ? 'primary' : 'outline'}
       onPress={() => onChange(option.value)}
       choice={choiceItemSemantics(kind, selected)}
-      style={[styles.option, style]}
+      style={[styles.option, styles.buttonOption, style]}
     />
   );
 }
@@ -67,9 +68,12 @@ function BoxOption<Value extends string>({
   style,
 }: OptionProps<Value>) {
   const { primary, neutral } = useTheme().colors;
+  const semantics = choiceItemSemantics(kind, selected);
+  const keys = usePressKeys(semantics.accessibilityRole);
   return (
     <Pressable
-      {...choiceItemSemantics(kind, selected)}
+      ref={keys}
+      {...semantics}
       onPress={() => onChange(option.value)}
       style={({ pressed }) => [
         styles.option,
@@ -124,8 +128,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: tokens.spacing.sm,
   },
+  // Equal shares of the row; on the web an option whose longest word needs more takes it, and
+  // the others give way. A label that fits its share looks as it would in an equal one.
   option: {
     flex: 1,
+    minWidth: 'auto',
+  },
+  // The label is centred, so a narrower side padding than a button's shows only where a word
+  // needs the room.
+  buttonOption: {
+    paddingHorizontal: tokens.spacing.sm,
   },
   box: {
     minHeight: 44,

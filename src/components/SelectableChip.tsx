@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
 import { chipShapes } from './chipShapes';
+import { usePressKeys } from './pressKeys';
 import { Typography } from './Typography';
 
 type SelectableChipProps = {
@@ -11,8 +12,9 @@ type SelectableChipProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The chip is 37 high; the slop brings its touch area to 44 without changing its look.
-const SLOP = { top: 4, bottom: 4 } as const;
+// The chip is 37 high, and "Art" 42 wide; its touch area reaches 44 by padding round it that
+// a negative margin of the same size takes back, so the chips lie as they would without it.
+const REACH = { vertical: 4, horizontal: 2 } as const;
 
 /**
  * A chip of a profile tag's shape that is switched on and off: filled with the primary colour
@@ -21,27 +23,33 @@ const SLOP = { top: 4, bottom: 4 } as const;
  */
 export function SelectableChip({ label, selected, onPress, style }: SelectableChipProps) {
   const { primary, neutral } = useTheme().colors;
+  const keys = usePressKeys('checkbox');
   return (
     <Pressable
+      ref={keys}
       accessibilityRole="checkbox"
       aria-checked={selected}
       onPress={onPress}
-      hitSlop={SLOP}
-      style={({ pressed }) => [
-        chipShapes.pill,
-        { backgroundColor: selected ? primary.main : neutral.gray100 },
-        style,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.touchArea, style, pressed && styles.pressed]}
     >
-      <Typography variant="bodySmall" color={selected ? neutral.white : neutral.gray800}>
-        {label}
-      </Typography>
+      <View
+        style={[chipShapes.pill, { backgroundColor: selected ? primary.main : neutral.gray100 }]}
+      >
+        <Typography variant="bodySmall" color={selected ? neutral.white : neutral.gray800}>
+          {label}
+        </Typography>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touchArea: {
+    paddingVertical: REACH.vertical,
+    marginVertical: -REACH.vertical,
+    paddingHorizontal: REACH.horizontal,
+    marginHorizontal: -REACH.horizontal,
+  },
   pressed: {
     opacity: 0.8,
   },

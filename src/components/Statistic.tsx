@@ -78,9 +78,13 @@ export function StatisticsRow({
     return (
       <View style={[styles.cards, style]}>
         {items.map((item) => (
-          <Card key={item.label} style={styles.share} contentStyle={styles.cardContent}>
-            <Statistic {...item} size={size} labelVariant="label" />
-          </Card>
+          // The card clips its content, which would let it shrink below its label: the share
+          // around it keeps the label's width.
+          <View key={item.label} style={styles.cardShare}>
+            <Card style={styles.share} contentStyle={styles.cardContent}>
+              <Statistic {...item} size={size} labelVariant="label" />
+            </Card>
+          </View>
         ))}
       </View>
     );
@@ -107,6 +111,12 @@ const styles = StyleSheet.create({
   },
   share: {
     flex: 1,
+  },
+  // An equal share of the row; on the web, a label that needs more takes it and the others
+  // give way.
+  cardShare: {
+    flex: 1,
+    minWidth: 'auto',
   },
   cards: {
     flexDirection: 'row',

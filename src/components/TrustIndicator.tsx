@@ -57,7 +57,9 @@ export function TrustIndicator({ level, size = 'medium', style }: TrustIndicator
         style,
       ]}
     >
+      {/* One line, so that the capsule is as wide as its label and never shorter. */}
       <Text
+        numberOfLines={1}
         style={[
           styles.label,
           theme.typography.textStyles[geometry.textStyle],

@@ -16,6 +16,7 @@ export { Note } from './Note';
 export { PhotoPlaceholder } from './PhotoPlaceholder';
 export { PlaceholderNote } from './PlaceholderNote';
 export { ProgressBar } from './ProgressBar';
+export { usePressKeys } from './pressKeys';
 export { PromptLink } from './PromptLink';
 export { RadioMark } from './RadioMark';
 export { RuledSection } from './RuledSection';

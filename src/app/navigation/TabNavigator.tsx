@@ -9,6 +9,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePressKeys } from '../../components';
 import { CreateScreen } from '../../screens/tabs/CreateScreen';
 import { ExploreScreen } from '../../screens/tabs/ExploreScreen';
 import { HomeScreen } from '../../screens/tabs/HomeScreen';
@@ -51,9 +52,11 @@ function tabBarStyle(bottomInset: number) {
   };
 }
 
-// The item's own padding would push its label out of a 60-high bar, so it drops it.
+// The item's own padding would push its label out of a 60-high bar, so it drops it. On the
+// web it is a link that the browser presses on Enter; Space, which a tab promises, is added.
 function TabButton({ style, ...props }: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} style={[style, styles.tabButton]} />;
+  const keys = usePressKeys('tab');
+  return <PlatformPressable {...props} ref={keys} style={[style, styles.tabButton]} />;
 }
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
@@ -115,9 +118,11 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
+  // Never narrower than a finger's touch, however the labels share the bar.
   tabButton: {
     paddingVertical: 0,
     paddingHorizontal: 0,
+    minWidth: 44,
   },
   tabItem: {
     flexGrow: 1,

@@ -14,7 +14,9 @@ function expectAnonymous(checked: boolean) {
   const box = anonymousBox();
   if (checked) expect(box).toBeChecked();
   else expect(box).not.toBeChecked();
-  expect(box).toHaveStyle({ borderColor: checked ? primary.main : neutral.gray400 });
+  // The box is drawn inside its touch area.
+  const [look] = box.findAll((node) => typeof node.type === 'string' && styleOf(node).width === 20);
+  expect(look).toHaveStyle({ borderColor: checked ? primary.main : neutral.gray400 });
   const mark = box.findAll((node) => typeof node.type === 'string' && styleOf(node).width === 10);
   if (checked) {
     expect(mark).toHaveLength(1);

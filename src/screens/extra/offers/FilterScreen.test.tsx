@@ -39,6 +39,14 @@ function chip(name: string) {
   return screen.getByRole('checkbox', { name });
 }
 
+/** The chip's fill, drawn inside its touch area. */
+function chipFill(name: string) {
+  const [look] = chip(name).findAll(
+    (node) => typeof node.type === 'string' && styleOf(node).backgroundColor !== undefined,
+  );
+  return styleOf(look).backgroundColor;
+}
+
 function checkedChips() {
   return CATEGORIES.filter((name) => screen.queryByRole('checkbox', { name, checked: true }));
 }
@@ -51,7 +59,7 @@ function expectOpeningValues() {
   expect(screen.getByLabelText('Radius (miles)')).toHaveDisplayValue('5');
   expect(checkedChips()).toEqual([]);
   for (const name of CATEGORIES) {
-    expect(styleOf(chip(name)).backgroundColor).toBe(neutral.gray100);
+    expect(chipFill(name)).toBe(neutral.gray100);
     expect(styleOf(screen.getByText(name)).color).toBe(neutral.gray800);
   }
   expect(checkedTrust()).toEqual(['All']);
@@ -77,7 +85,7 @@ describe('FilterScreen', () => {
     expect(checkedChips()).toEqual(['Art', 'Music', 'Pets']);
     for (const name of CATEGORIES) {
       const selected = name === 'Art' || name === 'Music' || name === 'Pets';
-      expect(styleOf(chip(name)).backgroundColor).toBe(selected ? primary.main : neutral.gray100);
+      expect(chipFill(name)).toBe(selected ? primary.main : neutral.gray100);
       expect(styleOf(screen.getByText(name)).color).toBe(
         selected ? neutral.white : neutral.gray800,
       );

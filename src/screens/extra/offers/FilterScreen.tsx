@@ -122,7 +122,6 @@ export function FilterScreen() {
           options={TRUST_OPTIONS}
           value={trust}
           onChange={setTrust}
-          optionStyle={styles.trustOption}
         />
       </SectionCard>
       <ActionRow
@@ -147,11 +146,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: tokens.spacing.sm,
-  },
-  // A quarter of the card is narrow: the whole width goes to the label, so that "Extended"
-  // stays on one line.
-  trustOption: {
-    paddingHorizontal: 0,
   },
   actions: {
     marginTop: tokens.spacing.sm,

@@ -78,17 +78,23 @@ const styles = StyleSheet.create({
   memberCard: {
     marginTop: tokens.spacing.md,
   },
+  // Where the member's longest word or badge would not fit beside the button, the button
+  // moves to a line of its own, at the right; the member takes the room it leaves.
   memberRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: tokens.spacing.sm,
   },
   member: {
     flex: 1,
+    // On the web: never narrower than the longest word of the name or the badge.
+    minWidth: 'auto',
   },
   // Narrower side padding than a medium button's leaves the member's badge room for its label.
   viewProfile: {
+    marginLeft: 'auto',
     minWidth: 100,
     paddingHorizontal: tokens.spacing.md,
   },

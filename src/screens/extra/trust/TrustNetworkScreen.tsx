@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   Button,
   Card,
   type ChoiceOption,
   ChoiceRow,
-  Container,
   MemberLine,
   ScreenHeader,
+  ScrollScreen,
   type StatisticEntry,
   StatisticsRow,
   Typography,
@@ -126,7 +126,7 @@ export function renderTrustGraph(network: TrustNetwork, layout: GraphLayout, the
 function ConnectionCard({ connection }: { connection: Connection }) {
   return (
     <Card style={styles.memberCard} contentStyle={styles.memberRow}>
-      <MemberLine member={connection} />
+      <MemberLine member={connection} style={styles.member} />
       <Button
         title="View"
         variant="outline"
@@ -139,10 +139,13 @@ function ConnectionCard({ connection }: { connection: Connection }) {
   );
 }
 
-/** The two rings as sections of member cards. */
+/**
+ * The two rings as sections of member cards, in a list that scrolls on its own between the
+ * view toggle and the statistics, which stay where they are.
+ */
 export function renderTrustList(network: TrustNetwork) {
   return (
-    <View style={styles.listArea}>
+    <ScrollView style={styles.listArea}>
       <Typography variant="h5" style={styles.sectionTitle}>
         Direct Connections
       </Typography>
@@ -155,7 +158,7 @@ export function renderTrustList(network: TrustNetwork) {
       {network.extendedConnections.map((connection) => (
         <ConnectionCard key={connection.id} connection={connection} />
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -192,8 +195,10 @@ export function TrustNetworkScreen() {
     setLayout(layOutGraph(trustNetwork));
   }, []);
 
+  // The body scrolls only where the window is too short for the graph and the statistics under
+  // it; the list takes what the window leaves it, so the body around it holds still.
   return (
-    <Container>
+    <ScrollScreen contentStyle={viewMode === 'graph' ? styles.graphBody : null}>
       <ScreenHeader title="Trust Network" subtitle="Your web of connections and trust" />
       <ChoiceRow
         label="Network view"
@@ -208,11 +213,16 @@ export function TrustNetworkScreen() {
         ? renderTrustGraph(trustNetwork, layout, theme)
         : renderTrustList(trustNetwork)}
       <StatisticsCard network={trustNetwork} />
-    </Container>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  // Under the graph the statistics end at the frame's foot, as they do on a phone just tall
+  // enough for the graph (390 × 844), where the body then has nothing to scroll.
+  graphBody: {
+    paddingBottom: 0,
+  },
   toggle: {
     marginBottom: tokens.spacing.md,
   },
@@ -254,10 +264,12 @@ const styles = StyleSheet.create({
     marginTop: -15,
     backgroundColor: tokens.colors.secondary.ochre,
   },
+  // What the window leaves between the toggle and the statistics: no more, however long the
+  // list (a basis of 0, not the list's own height, inside the body's growing content).
   listArea: {
-    flex: 1,
-    // The body does not scroll: what does not fit above the statistics stays out of sight.
-    overflow: 'hidden',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
   },
   sectionTitle: {
     marginBottom: tokens.spacing.sm,
@@ -268,14 +280,23 @@ const styles = StyleSheet.create({
   memberCard: {
     marginBottom: tokens.spacing.sm,
   },
+  // As on a post's member card: where the badge would not fit beside "View", the button
+  // moves to a line of its own, at the right.
   memberRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: tokens.spacing.sm,
+  },
+  member: {
+    flex: 1,
+    // On the web: never narrower than the member's name or badge needs.
+    minWidth: 'auto',
   },
   viewButton: {
+    marginLeft: 'auto',
     minWidth: 80,
-    marginLeft: tokens.spacing.sm,
   },
   statsCard: {
     marginTop: tokens.spacing.md,
