@@ -1,30 +1,17 @@
 // `npm run bench`: how heavy and how quick the web build is, beside bare navigation.
 //
-// Exports three web builds with the settings of `npm run build:web` into bench-results/:
-//   app       the app itself, its signed-out pages drawn at build time as build:web draws them;
-//   skeleton  the app's three navigators with their default looks (bench/skeleton);
-//   minimal   the least a sign-in switch can be: Welcome → a sign-in screen → a promise that
-//             resolves after 1000 ms → two text tabs without headers (bench/minimal).
-// The faster of the two skeletons' switches in this run is the yardstick. Every figure is
-// measured in the same run, the builds taking turns run by run, in headless Chromium at
-// 390 × 844, and printed beside the yardstick as a ratio, with PASS or MISS beside each target:
-//   - the JavaScript shipped (gzip -9), what "Welcome" loads and all of it (target: no growth
-//     beyond 1.15× the skeleton's);
-//   - the first paint of "Welcome to QELO" (median of cold loads; target: ≤ 0.6× the
-//     skeleton's), and beside it when Welcome answers a press: the first painted frame whose
-//     "Sign In" carries React's handlers and is not inert (before that, the app's pre-drawn page
-//     is only a picture);
-//   - press "Sign In" → first painted frame showing the tab "Home", less the 1000 ms
-//     (median; target: within 5 ms of the yardstick);
-//   - every tap of the app → painted frame of the last change it causes (p95 over the runs;
-//     target ≤ 50 ms): the first open of every tab and every catalogue screen, back, and each
-//     screen's tabs, radios, check boxes and buttons;
-//   - the JS heap after a forced garbage collection, after sign-in and after 20 open/back
-//     cycles of every catalogue screen and 20 rounds of the tabs (target: growth ≤ 10 %);
-//   - Lighthouse (scripts/lighthouse.mjs) on the app's export, unless --no-lighthouse.
+// Exports the app (as build:web does) and two yardsticks from bench/: `skeleton`, the app's
+// navigators with one-line screens, and `minimal`, the least a sign-in switch can be. Every
+// figure comes from one run in headless Chromium at 390 × 844, the builds taking turns, and is
+// printed beside the yardstick as a ratio with PASS or MISS against its target: the scripts'
+// gzip size, Welcome's first paint and first answered press, the sign-in switch, every tap's
+// press-to-paint (p95), the heap over open/back cycles, then Lighthouse.
+// `--cpu <n>` measures only the catalogue's taps instead, on the app and the skeleton at a CPU
+// slowed n times (a mid-range phone is about 4), by Event Timing as Chrome's INP counts them.
 //
 //   npm run bench                  # 20 runs of each timing
 //   npm run bench -- --runs 5 --cycles 2 --no-lighthouse
+//   npm run bench -- --cpu 4 --runs 5
 //   npm run bench -- --reuse       # the exports of the last run, not built again
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
