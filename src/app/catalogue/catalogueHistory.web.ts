@@ -71,9 +71,12 @@ function afterPaint(task: () => void) {
   // The browser has no event for a painted frame: a task queued from the frame's animation
   // callback runs right after that frame is painted.
   requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = task;
-    channel.port2.postMessage(null);
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      task();
+    };
+    port2.postMessage(null);
   });
 }
 
