@@ -1,30 +1,17 @@
 // `npm run bench`: how heavy and how quick the web build is, beside bare navigation.
 //
-// Exports three web builds with the settings of `npm run build:web` into bench-results/:
-//   app       the app itself, its signed-out pages drawn at build time as build:web draws them;
-//   skeleton  the app's three navigators with their default looks (bench/skeleton);
-//   minimal   the least a sign-in switch can be: Welcome → a sign-in screen → a promise that
-//             resolves after 1000 ms → two text tabs without headers (bench/minimal).
-// The faster of the two skeletons' switches in this run is the yardstick. Every figure is
-// measured in the same run, the builds taking turns run by run, in headless Chromium at
-// 390 × 844, and printed beside the yardstick as a ratio, with PASS or MISS beside each target:
-//   - the JavaScript shipped (gzip -9), what "Welcome" loads and all of it (target: no growth
-//     beyond 1.15× the skeleton's);
-//   - the first paint of "Welcome to QELO" (median of cold loads; target: ≤ 0.6× the
-//     skeleton's), and beside it when Welcome answers a press: the first painted frame whose
-//     "Sign In" carries React's handlers and is not inert (before that, the app's pre-drawn page
-//     is only a picture);
-//   - press "Sign In" → first painted frame showing the tab "Home", less the 1000 ms
-//     (median; target: within 5 ms of the yardstick);
-//   - every tap of the app → painted frame of the last change it causes (p95 over the runs;
-//     target ≤ 50 ms): the first open of every tab and every catalogue screen, back, and each
-//     screen's tabs, radios, check boxes and buttons;
-//   - the JS heap after a forced garbage collection, after sign-in and after 20 open/back
-//     cycles of every catalogue screen and 20 rounds of the tabs (target: growth ≤ 10 %);
-//   - Lighthouse (scripts/lighthouse.mjs) on the app's export, unless --no-lighthouse.
+// Exports the app (as build:web does) and two yardsticks from bench/: `skeleton`, the app's
+// navigators with one-line screens, and `minimal`, the least a sign-in switch can be. Every
+// figure comes from one run in headless Chromium at 390 × 844, the builds taking turns, and is
+// printed beside the yardstick as a ratio with PASS or MISS against its target: the scripts'
+// gzip size, Welcome's first paint and first answered press, the sign-in switch, every tap's
+// press-to-paint (p95), the heap over open/back cycles, then Lighthouse.
+// `--cpu <n>` measures only the catalogue's taps instead, on the app and the skeleton at a CPU
+// slowed n times (a mid-range phone is about 4), by Event Timing as Chrome's INP counts them.
 //
 //   npm run bench                  # 20 runs of each timing
 //   npm run bench -- --runs 5 --cycles 2 --no-lighthouse
+//   npm run bench -- --cpu 4 --runs 5
 //   npm run bench -- --reuse       # the exports of the last run, not built again
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -46,7 +33,8 @@ const catalogue = JSON.parse(
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const OUT = join(ROOT, 'bench-results');
 const SIGN_IN_DELAY = 1000;
-const USAGE = 'usage: npm run bench -- [--runs <n>] [--cycles <n>] [--no-lighthouse] [--reuse]';
+const USAGE =
+  'usage: npm run bench -- [--runs <n>] [--cycles <n>] [--no-lighthouse] [--reuse] [--cpu <n>]';
 
 /** The command line's settings; an unknown option or a missing or wrong count is an error. */
 function parseOptions(args) {
@@ -58,6 +46,7 @@ function parseOptions(args) {
       'no-lighthouse': { type: 'boolean', default: false },
       // Measures the exports already in bench-results/ (after a change to this script only).
       reuse: { type: 'boolean', default: false },
+      cpu: { type: 'string' },
     },
   });
   const count = (name) => {
@@ -71,6 +60,7 @@ function parseOptions(args) {
     cycles: count('cycles'),
     lighthouse: !values['no-lighthouse'],
     reuse: values.reuse,
+    cpu: values.cpu === undefined ? undefined : count('cpu'),
   };
 }
 
@@ -200,6 +190,14 @@ function probe() {
     });
   };
   tick();
+  // Event Timing, as Chrome's INP counts a tap: input to the next paint, by interaction.
+  marks.events = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId)
+        marks.events.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   new PerformanceObserver((list) => {
     const entry = list.getEntriesByName('first-contentful-paint')[0];
     if (entry) marks.fcp = entry.startTime;
@@ -217,6 +215,7 @@ function probe() {
   /** Arms the next press; `text`, when given, is awaited in a tab's label. */
   window.__arm = (text) => {
     marks.armed = true;
+    marks.armedAt = performance.now();
     marks.pressAt = undefined;
     marks.frames = [];
     marks.awaitText = text;
@@ -338,6 +337,148 @@ async function walkTaps(page) {
     note(`back from ${route}`, await timedPress(page, page.getByRole('link', { name: BACK })));
   }
   return taps;
+}
+
+/**
+ * The armed tap's Event Timing duration: the longest event of its interaction, from the input
+ * to the next paint, in Chrome's 8 ms steps. A tap whose events all took under 16 ms reports no
+ * entry, and counts as 16 ms here.
+ */
+async function eventFigure(page) {
+  // Entries are queued after the paint they end at: a few frames more bring the last of them.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+  return page.evaluate(() => {
+    const { events, armedAt } = window.__bench;
+    const mine = events.filter((entry) => entry.start >= armedAt);
+    return Math.max(16, ...mine.map((entry) => entry.duration));
+  });
+}
+
+/** Presses; the tap's press-to-paint figure and its Event Timing duration. */
+async function timedTap(page, locator, options) {
+  const paint = await timedPress(page, locator, options);
+  return { paint, event: await eventFigure(page) };
+}
+
+// The taps walked on both the app and the skeleton, in this order, signed in.
+const COMPARED = {
+  first: 'tab Explore, right after sign-in',
+  open: 'tab Extra Screens, first open',
+  card: 'open the first card',
+  back: 'the header back',
+  home: 'tab Home',
+  again: 'tab Extra Screens, again',
+};
+
+/**
+ * The catalogue's taps at a CPU slowed `cpu` times: the compared taps, then, in the app, the
+ * open of every catalogue screen and the back from it. The page is slowed from its load on, so
+ * that whatever runs after sign-in runs as slowly as the taps do.
+ */
+async function walkCatalogue(page, kind) {
+  const taps = {};
+  const tab = (name) => page.getByRole('tab', { name: new RegExp(name) });
+  const back = () => page.getByRole('link', { name: BACK });
+  taps[COMPARED.first] = await timedTap(page, tab('Explore'));
+  await timedPress(page, tab('Home'));
+  // A second on Home, as a person reads it before going on.
+  await page.waitForTimeout(1000);
+  taps[COMPARED.open] = await timedTap(page, tab('Extra Screens'));
+  const first = kind === 'app' ? CATALOGUE[0] : 'Screen';
+  taps[COMPARED.card] = await timedTap(page, button(page, `Open screen ${first}`));
+  taps[COMPARED.back] = await timedTap(page, back());
+  taps[COMPARED.home] = await timedTap(page, tab('Home'));
+  taps[COMPARED.again] = await timedTap(page, tab('Extra Screens'));
+  if (kind === 'app') {
+    for (const route of CATALOGUE) {
+      taps[`open ${route}`] = await timedTap(page, button(page, `Open screen ${route}`));
+      taps[`back from ${route}`] = await timedTap(page, back());
+    }
+  }
+  return taps;
+}
+
+/** `--cpu <n>`: the catalogue's taps on the app and the skeleton, side by side, in one run. */
+async function compareTaps({ runs, cpu, reuse }) {
+  const executablePath = ensureChromium();
+  mkdirSync(OUT, { recursive: true });
+  console.log(`Exporting the app and the skeleton into ${OUT} …`);
+  const dists = {
+    app: exportWeb(ROOT, join(OUT, 'export-app'), reuse),
+    skeleton: exportWeb(skeletonProject('skeleton', reuse), join(OUT, 'export-skeleton'), reuse),
+  };
+  const kinds = Object.keys(dists);
+  const size = Object.fromEntries(kinds.map((kind) => [kind, jsSize(dists[kind])]));
+  const servers = Object.fromEntries(
+    await Promise.all(kinds.map(async (kind) => [kind, await serve(dists[kind], 0)])),
+  );
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const taps = { app: {}, skeleton: {} };
+  const sw = { app: [], skeleton: [] };
+  console.log(`Walking the catalogue's taps at ${cpu}× slower CPU, ${runs} runs, taking turns …`);
+  for (let run = 0; run < runs; run += 1) {
+    const order = run % 2 ? [...kinds].reverse() : kinds;
+    for (const kind of order) {
+      const { context, page } = await newPage(browser);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      await load(page, `http://127.0.0.1:${servers[kind].address().port}/`);
+      sw[kind].push(await signIn(page, kind));
+      for (const [name, figure] of Object.entries(await walkCatalogue(page, kind))) {
+        (taps[kind][name] ??= []).push(figure);
+      }
+      await context.close();
+    }
+    process.stdout.write(`  run ${run + 1} of ${runs} done\n`);
+  }
+  const version = browser.version();
+  await browser.close();
+  for (const server of Object.values(servers)) server.close();
+
+  const med = (kind, name, key) => median(taps[kind][name].map((figure) => figure[key]));
+  // The skeleton's tap that each of the app's taps is held against, and the ratio it may reach.
+  const against = (name) => {
+    if (name.startsWith('open ')) return [COMPARED.card, 1.6];
+    if (name.startsWith('back from ')) return [COMPARED.back, 1.25];
+    if (name === COMPARED.card) return [name, 1.6];
+    return [name, 1.25];
+  };
+  const rows = Object.keys(taps.app).map((name) => {
+    const [skeletonTap, bound] = against(name);
+    const app = med('app', name, 'event');
+    const skeleton = med('skeleton', skeletonTap, 'event');
+    return [
+      name,
+      ms(app),
+      ms(skeleton),
+      times(app, skeleton),
+      `≤ 200 ms and ≤ ${bound}×: ${verdict(app <= 200 && app <= bound * skeleton)}`,
+      ms(med('app', name, 'paint')),
+      ms(med('skeleton', skeletonTap, 'paint')),
+      times(med('app', name, 'paint'), med('skeleton', skeletonTap, 'paint')),
+    ];
+  });
+  console.log(
+    `\nQELO catalogue taps — Chromium ${version}, 390×844, CPU ${cpu}× slower, medians of ${runs} runs`,
+  );
+  console.log('Event Timing: input → next paint, the longest event of the tap (as INP counts it)');
+  console.log("press → paint: the bench's own figure, the pointer going down → the last change\n");
+  console.log(
+    table([
+      ['tap', 'app', 'skeleton', 'ratio', 'target', 'press→paint', 'skeleton', 'ratio'],
+      ...rows,
+    ]),
+  );
+  const swApp = median(sw.app);
+  const swSkeleton = median(sw.skeleton);
+  console.log(
+    `\nSign In → "Home" painted, −1000 ms: app ${ms(swApp)}, skeleton ${ms(swSkeleton)}` +
+      ` (${cpu}× slower)`,
+  );
+  console.log(
+    `JS gzip -9, all scripts: app ${kb(size.app.all)}, skeleton ${kb(size.skeleton.all)},` +
+      ` ${times(size.app.all, size.skeleton.all)}`,
+  );
 }
 
 async function heap(page) {
@@ -560,4 +701,4 @@ try {
   console.error(`${error.message}\n${USAGE}`);
   process.exit(2);
 }
-await main(options);
+await (options.cpu ? compareTaps(options) : main(options));

@@ -1,13 +1,15 @@
 // The yardstick for `npm run bench`: the app's three navigators (the onboarding stack, the
-// bottom tabs, and a stack in an independent tree inside a tab), one plain text screen each,
-// on the same libraries and the same entry as the app. Its export is what bare navigation
-// costs; the app's bundle is measured against it.
+// bottom tabs, and a stack in an independent tree inside the tab "Extra Screens"), with
+// one-line screens, on the same libraries and the same entry as the app. The inner tree's list
+// has one line with a button that pushes a one-line screen under the default header, so its
+// taps are what bare navigation costs beside the catalogue's; its export is what the app's
+// bundle is measured against.
 import '@expo/metro-runtime';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
-import { AppRegistry, Text } from 'react-native';
+import { AppRegistry, FlatList, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 const Onboarding = createStackNavigator();
@@ -30,8 +32,28 @@ function Home() {
   return <Text>Home</Text>;
 }
 
-function List() {
-  return <Text>List</Text>;
+function Explore() {
+  return <Text>Explore</Text>;
+}
+
+const LINES = ['Screen'];
+
+function List({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+  return (
+    <FlatList
+      data={LINES}
+      keyExtractor={(line) => line}
+      renderItem={({ item }) => (
+        <Text accessibilityRole="button" onPress={() => navigation.navigate(item)}>
+          Open screen {item}
+        </Text>
+      )}
+    />
+  );
+}
+
+function Opened() {
+  return <Text>Screen</Text>;
 }
 
 function InnerTree() {
@@ -39,7 +61,8 @@ function InnerTree() {
     <NavigationIndependentTree>
       <NavigationContainer>
         <Inner.Navigator>
-          <Inner.Screen name="List" component={List} />
+          <Inner.Screen name="ExtraScreensList" component={List} />
+          <Inner.Screen name="Screen" component={Opened} />
         </Inner.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>
@@ -54,7 +77,8 @@ function Skeleton() {
         {signedIn ? (
           <Tabs.Navigator>
             <Tabs.Screen name="Home" component={Home} />
-            <Tabs.Screen name="Extra" component={InnerTree} />
+            <Tabs.Screen name="Explore" component={Explore} />
+            <Tabs.Screen name="Extra Screens" component={InnerTree} />
           </Tabs.Navigator>
         ) : (
           <Onboarding.Navigator>

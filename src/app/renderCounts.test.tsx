@@ -125,6 +125,27 @@ describe('render counts', () => {
     expect(commitsOf(['CreateScreen']).CreateScreen).toBe(0);
   });
 
+  it('mounts the catalogue ahead once idle after sign-in, hidden until its tab is chosen', async () => {
+    renderApp();
+    await signIn();
+    expect(mockCommits.ExtraScreensScreen ?? 0).toBe(0);
+    await settle();
+    await settle();
+    // The tab and its list are mounted, none of the catalogue's screens, and nothing of it shows.
+    expect(commitsOf(['ExtraScreensScreen']).ExtraScreensScreen).toBeGreaterThan(0);
+    expect(commitsOf(['TrustNetworkScreen']).TrustNetworkScreen).toBe(0);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.queryByText('ExtraScreensList')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open screen GiveReceiveFeed' })).toBeNull();
+    expect(
+      screen.getByLabelText('Open screen GiveReceiveFeed', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: /Extra Screens/ }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Open screen GiveReceiveFeed' })).toBeOnTheScreen();
+  });
+
   it('draws again only the tabs a press changes: the one left and the one opened', async () => {
     renderApp();
     await signIn();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button, Card, Container, ScreenHeader, Typography } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
@@ -17,15 +17,14 @@ export function ExtraScreensList({ navigation }: ExtraScreenProps<'ExtraScreensL
         title="Extra Screens"
         subtitle="Screens available in code, but without navigation links."
       />
-      <FlatList
-        data={entries}
-        keyExtractor={(entry) => entry.name}
-        showsVerticalScrollIndicator={false}
-        // The catalogue is short and fixed: all of it is drawn at once, none left for later.
-        initialNumToRender={entries.length}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <Card style={[styles.card, { borderTopColor: theme.colors.neutral.gray100 }]}>
+      {/* Fifteen fixed cards: drawn all at once in a plain scroll view, whose cells a list would
+          otherwise measure one by one each time the catalogue is shown. */}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {entries.map((item) => (
+          <Card
+            key={item.name}
+            style={[styles.card, { borderTopColor: theme.colors.neutral.gray100 }]}
+          >
             <Typography style={styles.name}>{item.name}</Typography>
             {item.description ? (
               <Typography color={theme.colors.neutral.gray800} style={styles.description}>
@@ -41,8 +40,8 @@ export function ExtraScreensList({ navigation }: ExtraScreenProps<'ExtraScreensL
               style={styles.open}
             />
           </Card>
-        )}
-      />
+        ))}
+      </ScrollView>
     </Container>
   );
 }

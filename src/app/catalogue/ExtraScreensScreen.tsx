@@ -2,77 +2,44 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   NavigationIndependentTree,
-  StackActions,
-  useNavigationContainerRef,
-  type NavigationState,
+  useIsFocused,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { BackArrow } from './BackArrow';
 import { CATALOGUE, CATALOGUE_SCREENS } from './catalogue';
+import { useCatalogueMirror, type CatalogueMirror } from './catalogueHistory';
 import { ExtraScreensList } from './ExtraScreensList';
 import { screenLayout } from '../navigation/ScreenLayout';
-import type { ExtraScreenRoute, ExtraStackParamList, TabParamList } from '../navigation/types';
+import type { ExtraStackParamList, TabParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<ExtraStackParamList>();
 
-// On the web the catalogue stays laid out under the screen opened from it, covered by that
-// screen's opaque card. Hidden instead (`display: none`), every measured view in its list would
-// report a size of zero and then its real size again on the way back, and the list would measure
-// its cards twice more. Phones detach it as usual.
-const screenOptions = { detachPreviousScreen: Platform.OS !== 'web' };
-
-type ExtraScreensTabProps = BottomTabScreenProps<TabParamList, 'Extra Screens'>;
+const screenOptions: StackNavigationOptions = {
+  // On the web the catalogue stays laid out under the screen opened from it, covered by that
+  // screen's opaque card: hidden instead, its cards would be measured again on the way back.
+  detachPreviousScreen: Platform.OS !== 'web',
+  // Drawn with the screen, where the library's image would be fetched and shown after it.
+  headerBackImage: ({ tintColor }) => <BackArrow tintColor={tintColor} />,
+};
 
 // The browser's tab is named by the app's own container, from the tab's `screen` param.
 const noDocumentTitle = { enabled: false };
 
-/** The screen open above the catalogue in a state of the inner stack, if any. */
-function screenAbove(state: NavigationState | undefined): ExtraScreenRoute | undefined {
-  const top = state?.routes[state.index]?.name;
-  return top && top !== 'ExtraScreensList' ? (top as ExtraScreenRoute) : undefined;
-}
-
-/**
- * The "Extra Screens" tab: a navigation tree of its own, apart from the app's, whose stack
- * starts at the catalogue. The stack keeps the default header, titled with the route name,
- * with a back control on every screen above the catalogue.
- *
- * The tree's state stays its own; the tab's `screen` param only mirrors which screen it has
- * open, both ways. Opening or closing a screen here sets the param, which gives the app's
- * history (and so the browser's Back) an entry for it; the param changed from outside (the
- * browser's Back or Forward) closes the open screen or opens that screen afresh.
- */
-export function ExtraScreensScreen({ navigation, route }: ExtraScreensTabProps) {
-  const opened = route.params?.screen;
-  const tree = useNavigationContainerRef<ExtraStackParamList>();
-  // The screen the param and the tree agree on, so that neither echoes the other's change.
-  const agreed = useRef(opened);
-
-  useEffect(() => {
-    if (opened === agreed.current || !tree.isReady()) return;
-    agreed.current = opened;
-    tree.dispatch(StackActions.popToTop());
-    if (opened) tree.navigate(opened);
-  }, [opened, tree]);
-
-  const onStateChange = (state: NavigationState | undefined) => {
-    const shown = screenAbove(state);
-    if (shown === agreed.current) return;
-    agreed.current = shown;
-    navigation.setParams({ screen: shown });
-  };
-
+/** The catalogue's own tree; drawn again only when the mirror's handles change (never). */
+const CatalogueTree = memo(function CatalogueTree({
+  tree,
+  initialState,
+  onStateChange,
+}: CatalogueMirror) {
+  const [startState] = useState(initialState);
   return (
     <NavigationIndependentTree>
       <NavigationContainer
         ref={tree}
-        initialState={
-          opened
-            ? { index: 1, routes: [{ name: 'ExtraScreensList' }, { name: opened }] }
-            : undefined
-        }
+        initialState={startState}
         onStateChange={onStateChange}
         documentTitle={noDocumentTitle}
       >
@@ -93,4 +60,22 @@ export function ExtraScreensScreen({ navigation, route }: ExtraScreensTabProps) 
       </NavigationContainer>
     </NavigationIndependentTree>
   );
+});
+
+/**
+ * The "Extra Screens" tab: a navigation tree of its own, apart from the app's, whose stack
+ * starts at the catalogue under the default header. Mounted ahead of its tab (preloaded, and
+ * hidden until chosen), it draws the tree as a transition, which yields to any press.
+ */
+export function ExtraScreensScreen({
+  navigation,
+  route,
+}: BottomTabScreenProps<TabParamList, 'Extra Screens'>) {
+  const focused = useIsFocused();
+  const mirror = useCatalogueMirror(navigation, route);
+  const [drawn, setDrawn] = useState(focused);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn || focused ? <CatalogueTree {...mirror} /> : null;
 }

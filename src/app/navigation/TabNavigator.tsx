@@ -4,8 +4,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import type { RouteProp } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import type { NavigationHelpers, RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { ProfileScreen } from '../../screens/tabs/ProfileScreen';
 import { theme as tokens } from '../../theme';
 import { catalogueHistory } from '../catalogue/catalogueHistory';
 import { ExtraScreensScreen } from '../catalogue/ExtraScreensScreen';
+import { whenIdle } from './deferred';
 import { Icon } from './Icon';
 import type { TabParamList } from './types';
 import { ScreenLayout } from './ScreenLayout';
@@ -83,6 +84,38 @@ function tabScreenLayout({
   );
 }
 
+/**
+ * Once the first tab is shown and nothing else is happening, the catalogue's tab is mounted
+ * ahead (the navigator's `preload`), so that its first open only has to show it. Until it is
+ * chosen the tab bar keeps it hidden (`display: none` on the web), so nobody sees or reaches it;
+ * its own tree draws as a transition, which gives way to any press.
+ */
+function PreloadCatalogue({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<TabParamList>;
+  children: ReactNode;
+}) {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        const { routes, index } = navigation.getState();
+        if (routes[index]?.name !== 'Extra Screens') navigation.preload('Extra Screens');
+      }),
+    [navigation],
+  );
+  return children;
+}
+
+const tabLayout = ({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<TabParamList>;
+  children: ReactNode;
+}) => <PreloadCatalogue navigation={navigation}>{children}</PreloadCatalogue>;
+
 /** The signed-in app: six tabs, "Home" first. */
 export function TabNavigator() {
   const { bottom } = useSafeAreaInsets();
@@ -106,6 +139,7 @@ export function TabNavigator() {
       UNSTABLE_router={catalogueHistory}
       screenOptions={screenOptions}
       screenLayout={tabScreenLayout}
+      layout={tabLayout}
     >
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Explore" component={ExploreScreen} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   AuthorRow,
@@ -73,10 +73,6 @@ export function GiveReceiveFeed() {
       current.tab === tab ? current : { tab, posts: tab === 'offers' ? offers : requests },
     );
 
-  const renderPost: ListRenderItem<PostSummary> = ({ item }) => (
-    <PostCard post={item} tab={feed.tab} />
-  );
-
   return (
     <Container>
       <ScreenHeader title="Give & Receive" subtitle="Connect with your community through sharing" />
@@ -88,13 +84,12 @@ export function GiveReceiveFeed() {
         onChange={handleTabChange}
         style={styles.toggle}
       />
-      <FlatList
-        data={feed.posts}
-        keyExtractor={(post) => post.id}
-        renderItem={renderPost}
-        extraData={feed.tab}
-        showsVerticalScrollIndicator={false}
-      />
+      {/* Four cards a list, drawn at once: a plain scroll view, which does not measure each. */}
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {feed.posts.map((post) => (
+          <PostCard key={post.id} post={post} tab={feed.tab} />
+        ))}
+      </ScrollView>
     </Container>
   );
 }

@@ -7,7 +7,7 @@ import {
   type TabNavigationState,
 } from '@react-navigation/native';
 
-import { catalogueHistory, openedScreen } from './catalogueHistory';
+import { catalogueHistory, openedScreen } from './catalogueHistory.web';
 import type { TabParamList } from '../navigation/types';
 
 const routeNames = ['Home', 'Explore', 'Create', 'Network', 'Profile', 'Extra Screens'];
