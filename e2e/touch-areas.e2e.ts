@@ -1,9 +1,8 @@
 // Every control a finger can press answers over at least 44 × 44, on the narrowest phone, where
 // rows share out the least room. A check box that only shows a setting is no control to press.
-// The catalogue's back control is the navigation library's own header button, left as it is.
 import { expect, test } from './fixtures';
 import { CONTROL_SELECTOR } from './robust/dom';
-import { ALL_SCREENS, BACK } from './robust/screens';
+import { ALL_SCREENS } from './robust/screens';
 
 const TOUCH = 44;
 
@@ -15,11 +14,10 @@ for (const screen of ALL_SCREENS) {
   }) => {
     await screen.open(page);
     const small = await page.evaluate(
-      ([selector, least, back]) =>
+      ([selector, least]) =>
         Array.from(document.querySelectorAll<HTMLElement>(selector))
           .filter((element) => !element.closest('[inert]') && element.checkVisibility())
           .filter((element) => element.getAttribute('aria-readonly') !== 'true')
-          .filter((element) => element.getAttribute('aria-label') !== back)
           .map((element) => ({ element, box: element.getBoundingClientRect() }))
           .filter(({ box }) => box.width < least - 0.01 || box.height < least - 0.01)
           .map(
@@ -30,7 +28,7 @@ for (const screen of ALL_SCREENS) {
                 ''
               ).trim()}" is ${box.width.toFixed(1)} × ${box.height.toFixed(1)}`,
           ),
-      [CONTROL_SELECTOR, TOUCH, BACK] as const,
+      [CONTROL_SELECTOR, TOUCH] as const,
     );
     expect(small).toEqual([]);
   });

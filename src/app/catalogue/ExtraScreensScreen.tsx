@@ -4,9 +4,10 @@ import {
   NavigationIndependentTree,
   useIsFocused,
 } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { memo, startTransition, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { BackArrow } from './BackArrow';
 import { CATALOGUE, CATALOGUE_SCREENS } from './catalogue';
@@ -23,6 +24,8 @@ const screenOptions: StackNavigationOptions = {
   detachPreviousScreen: Platform.OS !== 'web',
   // Drawn with the screen, where the library's image would be fetched and shown after it.
   headerBackImage: ({ tintColor }) => <BackArrow tintColor={tintColor} />,
+  headerLeft: (props) =>
+    props.canGoBack ? <HeaderBackButton {...props} style={styles.backButton} /> : null,
 };
 
 // The browser's tab is named by the app's own container, from the tab's `screen` param.
@@ -79,3 +82,13 @@ export function ExtraScreensScreen({
   }, [drawn]);
   return drawn || focused ? <CatalogueTree {...mirror} /> : null;
 }
+
+const styles = StyleSheet.create({
+  // In the browser the back button is as large as its 30-point arrow box: padding brings its
+  // touch area to 44, and margins as much smaller keep the arrow where the header puts it.
+  // Phones give the button a touch area of their own.
+  backButton: Platform.select({
+    web: { paddingHorizontal: 7, paddingVertical: 7, marginHorizontal: 4, marginVertical: -4 },
+    default: {},
+  }),
+});
