@@ -1,7 +1,7 @@
 // Pre-renders the signed-out pages of a web export at build time, so that a visitor sees the
 // screen before any script has run: src/app/web/prerender.web.tsx, bundled by Metro for the web,
 // runs in Node and renders the app's root at each address of PAGES; each page of the export gets
-// that markup and its style element, and its script hydrates them.
+// that markup and its style element, and its script, run after the first frame, hydrates them.
 //
 //   node scripts/prerender.mjs dist     # an export already there, not yet pre-rendered
 //
@@ -97,20 +97,53 @@ function load(file) {
   return { render, close };
 }
 
+// The export's script tags.
+const SCRIPT = /<script src="([^"]+)" defer><\/script>\n?/g;
+
+/**
+ * What runs the page's scripts: they are requested after the frame that first shows the
+ * pre-rendered screen, so that the browser neither holds that frame back to run them nor spends
+ * its first moments fetching them (Expo's deferred tags paint that frame later). A hidden tab
+ * draws no frames; there they load at once.
+ */
+function scriptLoader(sources) {
+  return `<script>
+      (() => {
+        const run = () => {
+          for (const src of ${JSON.stringify(sources)}) {
+            const script = document.createElement('script');
+            script.src = src;
+            script.async = false;
+            document.body.append(script);
+          }
+        };
+        if (document.visibilityState === 'hidden') run();
+        else requestAnimationFrame(() => requestAnimationFrame(run));
+      })();
+    </script>`;
+}
+
 const escapeText = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The exported page with the pre-rendered root, its head's additions and its title in place. */
+/**
+ * The exported page with the pre-rendered root, its head's additions and its title in place, and
+ * its scripts run once the pre-rendered screen is on screen.
+ */
 export function fillPage(template, { html, head, title }) {
   if (!template.includes(EMPTY_ROOT)) {
     throw new Error(`the page has no empty ${EMPTY_ROOT}: is the export pre-rendered already?`);
   }
+  const sources = [...template.matchAll(SCRIPT)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('the exported page loads no script');
   const at = template.includes(PAGE_STYLE) ? PAGE_STYLE : '</head>';
   // Replaced through functions, so that a "$" in the markup is taken as it stands.
   return template
+    .replace(SCRIPT, '')
     .replace(TITLE, () => `<title>${escapeText(title)}</title>`)
     .replace(at, () => `${head}\n    ${at}`)
-    .replace(EMPTY_ROOT, () => `<div id="root" inert>${html}</div>`);
+    .replace(EMPTY_ROOT, () => `<div id="root" inert>${html}</div>`)
+    .replace('</body>', () => `  ${scriptLoader(sources)}\n  </body>`);
 }
 
 /** Pre-renders every address of PAGES into the export in `dist`. */
