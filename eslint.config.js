@@ -11,8 +11,8 @@ const expoConfig = require('eslint-config-expo/flat');
 //   data/ (record shapes, the demo member), navigation/ (the route lists screens navigate by)
 //   components/ (what screens are built from), auth/ (the authentication context)
 //   screens/ (each folder apart from the others: onboarding, tabs, extra/<subsystem>)
-//   app/ (navigation/, catalogue/, web/), then its entry, index.ts and App.tsx (and
-//   web/prerender.tsx, the entry the web build pre-renders the signed-out pages with).
+//   app/ (navigation/, catalogue/, web/), then its entry: index.ts (index.web.ts in a browser)
+//   and App.tsx, and web/prerender.web.tsx, the entry the web build pre-renders pages with.
 // Tests compose the layers as they like, and are left out.
 const FLOORS = [
   ['utils'],
@@ -63,12 +63,21 @@ const screenZones = SCREEN_FOLDERS.map((folder) => ({
 
 // The entry stands above the rooms of src/app (navigation/, catalogue/, web/): nothing in them
 // imports it.
-const ENTRY = ['./src/app/index.ts', './src/app/App.tsx', './src/app/web/prerender.tsx'];
+const ENTRY = [
+  './src/app/index.ts',
+  './src/app/index.web.ts',
+  './src/app/App.tsx',
+  './src/app/web/prerender.web.tsx',
+];
 const entryZone = {
-  target: ['./src/app/navigation', './src/app/catalogue', './src/app/web/!(prerender).{ts,tsx}'],
+  target: [
+    './src/app/navigation',
+    './src/app/catalogue',
+    './src/app/web/!(prerender.web).{ts,tsx}',
+  ],
   from: ENTRY,
   message:
-    'The entry (index.ts, App.tsx, and web/prerender.tsx, which the web build pre-renders pages with) stands above the navigators: nothing in src/app imports it.',
+    'The entry (index.ts and index.web.ts, App.tsx, and web/prerender.web.tsx, which the web build pre-renders pages with) stands above the navigators: nothing in src/app imports it.',
 };
 
 const indexZones = INDEXED.map((folder) => ({

@@ -102,8 +102,8 @@ export function tab(page: Page, name: string): Locator {
 }
 
 /**
- * Waits until the app runs the page it has opened. The page shows its first screen drawn at
- * build time before its script has run, inert until the app has taken it over.
+ * Waits until the app runs the page it has opened. The page shows its first screen pre-rendered
+ * at build time before its script has run, inert until the app has hydrated it.
  */
 export async function untilAppRuns(page: Page): Promise<void> {
   await expect(page.locator('#root')).not.toHaveAttribute('inert');
@@ -111,12 +111,7 @@ export async function untilAppRuns(page: Page): Promise<void> {
 
 /** Opens the app fresh, on "Welcome", once the app runs it. */
 export async function launch(page: Page): Promise<void> {
-  // Just after signing in the app steps the history back over the onboarding's entries; a
-  // navigation begun in that instant is cancelled by it, and the second one lands.
-  await page.goto('/').catch(async (error: Error) => {
-    if (!error.message.includes('ERR_ABORTED')) throw error;
-    await page.goto('/');
-  });
+  await page.goto('/');
   await expect(heading(page, 'Welcome to QELO')).toBeVisible();
   await untilAppRuns(page);
 }

@@ -1,7 +1,8 @@
-// The exported pages carry the first screen of their address drawn at build time (Welcome, and
-// each onboarding form above it at its own address): it shows before any script has run, and
-// without JavaScript at all; the app then takes that markup over without a flash, a jump or a
-// warning, and lays out the same page that it draws by itself where nothing was drawn before.
+// The exported pages carry the first screen of their address pre-rendered at build time
+// (Welcome, and each onboarding form above it at its own address): it shows before any script
+// has run, and without JavaScript at all; the app then hydrates that markup without a flash, a
+// jump or a warning, and lays out the same page that it renders by itself where nothing was
+// pre-rendered.
 import type { Locator, Page, Route } from '@playwright/test';
 
 import {
@@ -16,8 +17,8 @@ import {
   tab,
 } from './fixtures';
 
-/** The addresses drawn at build time, and the heading of the screen each one opens. */
-const DRAWN = [
+/** The addresses pre-rendered at build time, and the heading of the screen each one opens. */
+const PRERENDERED = [
   { address: '/', heading: 'Welcome to QELO' },
   { address: '/sign-in', heading: 'Sign In' },
   { address: '/create-account', heading: 'Create Account' },
@@ -46,7 +47,7 @@ async function holdScript(page: Page): Promise<() => Promise<void>> {
 
 /**
  * Resolves once the app is running and has settled: it fetches the signed-in app's script while
- * the onboarding is shown, once the browser is idle after the takeover.
+ * the onboarding is shown, once the browser is idle after hydrating.
  */
 function appRunning(page: Page): Promise<unknown> {
   return page.waitForRequest((request) => {
@@ -81,7 +82,7 @@ function recordFrames() {
 /**
  * The root's tree as the browser holds it: tags, attributes (the inline style as the browser
  * reads it back) and texts. React does not correct attributes that differ from the markup it
- * takes over, so a difference here is one the page would keep.
+ * hydrates, so a difference here is one the page would keep.
  */
 function rootTree(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -141,7 +142,7 @@ test.describe('without JavaScript', () => {
   }
 
   test('each form shows at its own address', async ({ page }) => {
-    for (const { address, heading: title } of DRAWN.slice(1)) {
+    for (const { address, heading: title } of PRERENDERED.slice(1)) {
       await page.goto(address);
       await expect(heading(page, title)).toBeVisible();
       await expect(page).toHaveTitle(`${title} · QELO`);
@@ -153,8 +154,8 @@ for (const size of WINDOW_SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: size });
 
-    for (const { address, heading: title } of DRAWN) {
-      test(`${address}: the page drawn at build time is the frame the app keeps: no flash, no jump, no warning`, async ({
+    for (const { address, heading: title } of PRERENDERED) {
+      test(`${address}: the pre-rendered page is the frame the app keeps: no flash, no jump, no warning`, async ({
         page,
       }, testInfo) => {
         await page.addInitScript(recordFrames);
@@ -173,11 +174,9 @@ for (const size of WINDOW_SIZES) {
         const after = await page.screenshot();
         if (!after.equals(before)) {
           await testInfo.attach('before the script', { body: before, contentType: 'image/png' });
-          await testInfo.attach('after the takeover', { body: after, contentType: 'image/png' });
+          await testInfo.attach('after hydrating', { body: after, contentType: 'image/png' });
         }
-        expect(after.equals(before), 'the frame after the takeover is the frame before it').toBe(
-          true,
-        );
+        expect(after.equals(before), 'the frame after hydrating is the frame before it').toBe(true);
         // Every frame drawn from the first one on showed the same texts in the same boxes.
         const frames = await page.evaluate(
           () => (window as unknown as { frames_: string[] }).frames_,
@@ -186,22 +185,22 @@ for (const size of WINDOW_SIZES) {
         expect(frames[0]).toContain(title);
         expect(new Set(frames)).toEqual(new Set([frames[0]]));
 
-        // The same page opened with nothing drawn in it: the app draws it by itself, and ends
-        // with the same tree as the one that took the drawn markup over.
-        const tookOver = await rootTree(page);
+        // The same page opened with nothing pre-rendered in it: the app renders it by itself,
+        // and ends with the same tree as the one that hydrated the pre-rendered markup.
+        const hydrated = await rootTree(page);
         await page.unrouteAll();
         await page.route(address, async (route) => {
           const response = await route.fetch();
-          const drawn = (await response.text())
-            .replace(/<div id="root">.*<\/div>/s, '<div id="root"></div>')
+          const bare = (await response.text())
+            .replace(/(<div id="root"[^>]*>).*<\/div>/s, '$1</div>')
             .replace(/<style id="react-native-stylesheet">.*?<\/style>/s, '');
-          await route.fulfill({ response, body: drawn });
+          await route.fulfill({ response, body: bare });
         });
         const drewItself = appRunning(page);
         await page.goto(address);
         await drewItself;
         await expect(heading(page, title)).toBeVisible();
-        expect(await rootTree(page)).toBe(tookOver);
+        expect(await rootTree(page)).toBe(hydrated);
       });
     }
   });
@@ -250,7 +249,7 @@ test('a press or typing before the script has run does nothing; once the app run
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a host that answers a form’s address with the page drawn for Welcome: the app draws the form itself', async ({
+test('a host that answers a form’s address with the page pre-rendered for Welcome: the app renders the form itself', async ({
   page,
   baseURL,
 }) => {

@@ -6,7 +6,7 @@ test('the static server answers like a real host', async ({ request, baseURL }) 
   const page = await request.get('/', { headers: { 'Accept-Encoding': 'gzip' } });
   expect(page.status()).toBe(200);
   expect(page.headers()['content-encoding']).toBe('gzip');
-  expect(await page.text()).toContain('<div id="root">');
+  expect(await page.text()).toContain('<div id="root"');
 
   // An address of the app that names no file is the page; a missing file is not.
   expect((await request.get('/Home')).status()).toBe(200);

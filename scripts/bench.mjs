@@ -98,8 +98,14 @@ function skeletonProject(name, reuse) {
   mkdirSync(dir, { recursive: true });
   cpSync(join(ROOT, `bench/${name}/index.tsx`), join(dir, 'index.tsx'));
   cpSync(join(ROOT, 'babel.config.js'), join(dir, 'babel.config.js'));
-  // The same page as the app's, so that the page itself costs both the same.
+  // The same page as the app's, so that the page itself costs both the same; but its root is not
+  // inert, as nothing is pre-rendered into it for a script to hydrate.
   cpSync(join(ROOT, 'public'), join(dir, 'public'), { recursive: true });
+  const page = join(dir, 'public/index.html');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace('<div id="root" inert>', '<div id="root">'),
+  );
   const files = {
     'package.json': { name: `qelo-${name}`, private: true, main: 'index.tsx' },
     'app.json': {

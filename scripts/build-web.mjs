@@ -1,5 +1,5 @@
 // `npm run build:web`: the static web export, with Expo's graph optimisation and tree shaking,
-// then, for this app, its signed-out pages drawn at build time (scripts/prerender.mjs).
+// then, for this app, its signed-out pages pre-rendered (scripts/prerender.mjs).
 // Arguments go to `expo export`: `npm run build:web -- --output-dir dist-mine`; a project
 // folder as the last one exports that project instead, as it is (the benchmark's skeletons).
 import { spawnSync } from 'node:child_process';

@@ -16,7 +16,8 @@ import { serve } from './serve.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 
-// The fixed palette's contrast is known and listed in the README; every other audit counts.
+// The fixed palette's contrast falls short where it is known to (`npm run screenshots` lists the
+// pairs); every other audit counts.
 const PALETTE_AUDITS = new Set(['color-contrast']);
 const TARGETS = {
   performance: (score) => score === 100,
@@ -30,7 +31,7 @@ const TARGET_TEXT = {
   'best-practices': '100',
   seo: '100',
 };
-// The page's largest paint (Welcome, drawn into the page at build time), in milliseconds.
+// The page's largest paint (Welcome, pre-rendered into the page at build time), in milliseconds.
 const LCP_TARGET = 1000;
 const METRICS = [
   'first-contentful-paint',

@@ -1,11 +1,7 @@
-// Draws the signed-out pages of a web export at build time, so that a visitor sees the screen
-// before any script has run, and writes them into the export.
-//
-// src/app/web/prerender.tsx is bundled by Metro for the web, with the app's own resolution and
-// transforms (`expo export:embed --platform web`), and run in Node: react-native-web's
-// `AppRegistry.getApplication` with `react-dom/server` gives the markup of the app's root at
-// each address below and the style element its classes need. Each goes into a copy of the
-// exported page, whose script then hydrates it (src/app/index.ts). No browser is involved.
+// Pre-renders the signed-out pages of a web export at build time, so that a visitor sees the
+// screen before any script has run: src/app/web/prerender.web.tsx, bundled by Metro for the web,
+// runs in Node and renders the app's root at each address of PAGES; each page of the export gets
+// that markup and its style element, and its script, run after the first frame, hydrates them.
 //
 //   node scripts/prerender.mjs dist     # an export already there, not yet pre-rendered
 //
@@ -18,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
-const ENTRY = 'src/app/web/prerender.tsx';
+const ENTRY = 'src/app/web/prerender.web.tsx';
 
 /**
  * The addresses a visitor can open, each with the file a static host answers it from (a
@@ -31,7 +27,8 @@ export const PAGES = [
   { pathname: '/create-account', file: 'create-account/index.html' },
 ];
 
-const EMPTY_ROOT = '<div id="root"></div>';
+// The template's root, inert until the app has hydrated it.
+const EMPTY_ROOT = '<div id="root" inert></div>';
 // The template's own style element; the app's goes before it, where the browser would put it.
 const PAGE_STYLE = '<style id="expo-reset">';
 const TITLE = /<title>[^<]*<\/title>/;
@@ -52,8 +49,8 @@ function bundle(dir) {
 
 /**
  * Runs the bundle in a context of its own, with only the globals a server has (no window, no
- * document, no process): `draw` calls its `renderPage`, and fails on anything the app logs as an
- * error or a warning while drawing; `close` lets it go.
+ * document, no process): `render` calls its `renderPage`, and fails on anything the app logs as
+ * an error or a warning while rendering; `close` lets it go.
  */
 function load(file) {
   const problems = [];
@@ -73,7 +70,7 @@ function load(file) {
     TextDecoder,
     URL,
     // React's server renderer schedules its work through a channel, closed once the pages
-    // are drawn, so that it does not keep Node running.
+    // are rendered, so that it does not keep Node running.
     MessageChannel: class extends MessageChannel {
       constructor() {
         super();
@@ -84,10 +81,10 @@ function load(file) {
   vm.runInContext(readFileSync(file, 'utf8'), context, { filename: file });
   const { renderPage } = context;
   if (typeof renderPage !== 'function') throw new Error(`${ENTRY} set no renderPage`);
-  const draw = (location) => {
+  const render = (location) => {
     const page = renderPage(location);
     if (problems.length) {
-      throw new Error(`drawing ${location.pathname} logged:\n${problems.splice(0).join('\n')}`);
+      throw new Error(`rendering ${location.pathname} logged:\n${problems.splice(0).join('\n')}`);
     }
     return page;
   };
@@ -97,23 +94,21 @@ function load(file) {
       channel.port2.close();
     }
   };
-  return { draw, close };
+  return { render, close };
 }
 
 // The export's script tags.
 const SCRIPT = /<script src="([^"]+)" defer><\/script>\n?/g;
 
 /**
- * What runs the app's scripts on a drawn page: they are requested after the frame that first
- * shows the drawn page, so that the browser neither holds that frame back to run them nor spends
- * the page's first moments fetching them. A hidden tab draws no frames; there they load at once.
- * Until the app takes the page over (src/app/index.ts), the drawn page is inert: a press does
- * nothing, and a field takes no text that the app would not know of.
+ * What runs the page's scripts: they are requested after the frame that first shows the
+ * pre-rendered screen, so that the browser neither holds that frame back to run them nor spends
+ * its first moments fetching them (Expo's deferred tags paint that frame later). A hidden tab
+ * draws no frames; there they load at once.
  */
 function scriptLoader(sources) {
   return `<script>
       (() => {
-        document.getElementById('root').inert = true;
         const run = () => {
           for (const src of ${JSON.stringify(sources)}) {
             const script = document.createElement('script');
@@ -132,8 +127,8 @@ const escapeText = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
- * The exported page with the drawn root, its head's additions and title in place, and the
- * scripts run once the drawn page is on screen.
+ * The exported page with the pre-rendered root, its head's additions and its title in place, and
+ * its scripts run once the pre-rendered screen is on screen.
  */
 export function fillPage(template, { html, head, title }) {
   if (!template.includes(EMPTY_ROOT)) {
@@ -147,7 +142,7 @@ export function fillPage(template, { html, head, title }) {
     .replace(SCRIPT, '')
     .replace(TITLE, () => `<title>${escapeText(title)}</title>`)
     .replace(at, () => `${head}\n    ${at}`)
-    .replace(EMPTY_ROOT, () => `<div id="root">${html}</div>`)
+    .replace(EMPTY_ROOT, () => `<div id="root" inert>${html}</div>`)
     .replace('</body>', () => `  ${scriptLoader(sources)}\n  </body>`);
 }
 
@@ -159,7 +154,7 @@ export function prerender(dist) {
     app = load(bundle(work));
     const template = readFileSync(join(dist, 'index.html'), 'utf8');
     for (const { pathname, file } of PAGES) {
-      const page = fillPage(template, app.draw({ pathname, search: '' }));
+      const page = fillPage(template, app.render({ pathname, search: '' }));
       mkdirSync(dirname(join(dist, file)), { recursive: true });
       writeFileSync(join(dist, file), page);
     }

@@ -1,10 +1,9 @@
-// `npm run screenshots`: a picture of every screen of the app, for the README's gallery.
+// `npm run screenshots`: a picture of every screen of the app, for the gallery of docs/screenshots/.
 // Builds the web export into dist/, then walks the app in Chromium at a phone's 390 × 844:
 // the onboarding road, the six tabs and the fifteen catalogue screens (the trust network in
 // both views), saving one PNG each into docs/screenshots/, named after its route.
 // On every screen it also runs axe's colour-contrast check and, at the end, prints each pair
-// of colours that falls short, with its ratio and the screens it stands on (the README's
-// accessibility section lists them).
+// of colours that falls short, with its ratio and the screens it stands on.
 //   npm run screenshots -- --no-build    # reuse what dist/ holds
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';

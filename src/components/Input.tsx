@@ -1,6 +1,5 @@
-import { useId, useLayoutEffect, useRef, type Ref } from 'react';
+import { useId, useRef, type Ref } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -10,8 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OFF_SCALE_SPACE, useTheme } from '../theme';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../theme';
+import { useKeyboardOnlyInputMode, useMaskedMarkup } from './fieldMarkup';
 import { Typography } from './Typography';
+
+/** The height of a single-line field, and of a multi-line one. */
+const FIELD_HEIGHT = 48;
+const MULTILINE_HEIGHT = 120;
 
 /** The props the field takes from `Input` itself; the rest of `TextInput`'s pass through. */
 type OwnProps = {
@@ -120,73 +124,28 @@ export function Input({
   );
 }
 
-/**
- * On the web React copies a controlled field's text into its `value` attribute, where the page's
- * markup (and any style sheet) could read it. A masked field keeps its text in the field alone:
- * the attribute is taken away again whenever it is written, before the page is next drawn.
- */
-function useMaskedMarkup(field: { current: TextInput | null }, secure: boolean) {
-  useLayoutEffect(() => {
-    // On the web a text field's ref is its DOM element.
-    const element = field.current as unknown as HTMLInputElement | null;
-    if (Platform.OS !== 'web' || !secure || typeof MutationObserver !== 'function' || !element) {
-      return;
-    }
-    const strip = () => {
-      if (element.hasAttribute('value')) element.removeAttribute('value');
-    };
-    strip();
-    const observer = new MutationObserver(strip);
-    observer.observe(element, { attributes: true, attributeFilter: ['value'] });
-    return () => observer.disconnect();
-  }, [field, secure]);
-}
-
-/**
- * On the web the toolkit makes a field with the e-mail input mode an `<input type="email">`,
- * which trims what is typed (a field of blanks reads as empty) and refuses to report where the
- * cursor is. The field keeps its text as typed: it stays a plain text input and asks the
- * browser for the e-mail keyboard through the `inputmode` attribute alone. Returns whether it
- * does so, in which case the input mode is not handed to the toolkit. Elsewhere the toolkit's
- * own mapping to the e-mail keyboard is used.
- */
-function useKeyboardOnlyInputMode(
-  field: { current: TextInput | null },
-  inputMode: TextInputProps['inputMode'],
-): boolean {
-  const keyboardOnly = Platform.OS === 'web' && inputMode === 'email';
-  useLayoutEffect(() => {
-    // On the web a text field's ref is its DOM element.
-    const element = field.current as unknown as HTMLInputElement | null;
-    if (!keyboardOnly || !element) return;
-    element.setAttribute('inputmode', 'email');
-    return () => element.removeAttribute('inputmode');
-  }, [field, keyboardOnly]);
-  return keyboardOnly;
-}
-
 const styles = StyleSheet.create({
   box: {
-    marginBottom: 16,
+    marginBottom: tokens.spacing.md,
   },
   label: {
-    marginBottom: 8,
+    marginBottom: tokens.spacing.sm,
   },
   field: {
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: tokens.borderRadius.sm,
     paddingHorizontal: OFF_SCALE_SPACE,
-    paddingVertical: 8,
+    paddingVertical: tokens.spacing.sm,
   },
   singleLine: {
-    height: 48,
+    height: FIELD_HEIGHT,
     textAlignVertical: 'center',
   },
   multiline: {
-    height: 120,
+    height: MULTILINE_HEIGHT,
     textAlignVertical: 'top',
   },
   error: {
-    marginTop: 4,
+    marginTop: tokens.spacing.xs,
   },
 });

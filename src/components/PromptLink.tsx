@@ -30,7 +30,7 @@ export function PromptLink({ prompt, action, onPress, style }: PromptLinkProps) 
 }
 
 // The words are about 29 high; the touch area reaches 44 by padding that a negative margin of
-// the same size takes back, so the line looks and lays out as before.
+// the same size takes back, so the line looks and lays out as the words alone would.
 const REACH = tokens.spacing.sm;
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme as tokens } from '../../theme';
+import { useInertWhenUnfocused } from './inertWhenUnfocused';
 
 /**
  * "inset": the screen has no header above it, so it starts below the status bar.
@@ -17,22 +18,14 @@ type ScreenLayoutProps = {
 };
 
 /**
- * The box every navigator puts its screens in.
- *
- * A stack keeps the screens below the top one mounted, and on the web it only hides them from
- * assistive technology: their buttons and fields would still take keyboard focus. While a
- * screen is not the focused one its subtree is made inert there, so nothing in it can be
- * reached. Phones hide such screens from their screen readers by themselves.
+ * The box every navigator puts its screens in. A screen the stack holds below the focused one
+ * is kept from the keyboard.
  */
 export function ScreenLayout({ top = 'none', children }: ScreenLayoutProps) {
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const box = useRef<View>(null);
-  useLayoutEffect(() => {
-    // On the web a view's ref is its DOM element.
-    const element = box.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && element) element.inert = !focused;
-  }, [focused]);
+  useInertWhenUnfocused(box, focused);
   return (
     <View
       ref={box}

@@ -54,12 +54,4 @@ describe('deferred', () => {
     await expect(retried).resolves.toBe(Greeting);
     expect(loader.calls).toBe(2);
   });
-
-  it('loads at the first render where `loadNow` is given', () => {
-    const loader = controlledLoader();
-    const Deferred = deferred(loader.load, () => Greeting);
-    render(<Deferred name="Ana" />);
-    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
-    expect(loader.calls).toBe(0);
-  });
 });

@@ -10,12 +10,10 @@ export type DeferredComponent<P extends object> = ComponentType<P> & {
  * A component loaded with `import()`: the web export puts its code in a file of its own, so the
  * page's first script stays small. Fetched ahead with `preload()`, it then renders at once like
  * any other component; rendered before it has loaded, it suspends until it has. A failed load is
- * tried again at the next call. Where `import()` cannot run (under Jest), `loadNow` loads the
- * code at the first render instead.
+ * tried again at the next call.
  */
 export function deferred<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  loadNow?: () => ComponentType<P>,
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -28,7 +26,6 @@ export function deferred<P extends object>(
       },
     ));
   function Deferred(props: P) {
-    if (!loaded && loadNow) loaded = loadNow();
     return createElement(loaded ?? use(preload()), props);
   }
   return Object.assign(Deferred, { preload });

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { AuthStackParamList } from '../../navigation/types';
 import type { CatalogueRoute } from '../catalogue/catalogue';
 
 // The route list of each of the app's navigators. The onboarding stack's is kept below the
@@ -15,6 +16,9 @@ export type TabParamList = {
   /** `screen`: the catalogue's screen open in the tab, if any (kept in step by the tab itself). */
   'Extra Screens': { screen?: ExtraScreenRoute } | undefined;
 };
+
+/** Every route the root container can show, signed out or signed in. */
+export type RootParamList = AuthStackParamList & TabParamList;
 
 /**
  * The stack inside the "Extra Screens" tab: the catalogue, then the screens it opens, one

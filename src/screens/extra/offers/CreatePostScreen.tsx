@@ -40,7 +40,8 @@ const BY_TYPE = {
 
 type PrivacyOption = { name: string; explanation: string };
 
-// Who may see the post. Only the first can be had for now, so it is always the one shown chosen.
+// Who may see the post. Only the first can be had in this build, so it is always the one shown
+// chosen.
 const PRIVACY: readonly PrivacyOption[] = [
   {
     name: 'Visible to my trust network',

@@ -3,12 +3,8 @@ import {
   type DocumentTitleOptions,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
-import type { AuthStackParamList, TabParamList } from '../navigation/types';
-
-/** Every route the root container can show, signed out or signed in. */
-export type RootParamList = AuthStackParamList & TabParamList;
+import type { AuthStackParamList, RootParamList, TabParamList } from '../navigation/types';
 
 /** A catalogue route in an address: "TrustNetworkScreen" ⇄ "trust-network-screen". */
 export function routeToSegment(route: string): string {
@@ -71,9 +67,8 @@ const ONBOARDING: Record<keyof AuthStackParamList, true> = {
   ProfileCreation: true,
 };
 
-/** On the web each screen has an address of its own; phones have none. */
+/** Each screen's address, and what an address opens. */
 export const linking: LinkingOptions<RootParamList> = {
-  enabled: Platform.OS === 'web',
   prefixes: [],
   config,
   getStateFromPath: launchState,

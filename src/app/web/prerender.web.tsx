@@ -1,7 +1,8 @@
-// The web export's build step (scripts/prerender.mjs) bundles this file for the web, as the page's
-// own script is bundled, and runs it in Node: it draws the first frame a signed-out visitor sees
-// at an address to HTML and CSS, which the exported page then carries, so that the screen shows
-// before any script has run. The page's script takes that markup over (index.ts).
+// The entry the web build pre-renders the signed-out pages with (scripts/prerender.mjs): bundled
+// for the web as the page's own script is, and run in Node, it renders the first frame a
+// signed-out visitor sees at an address to HTML and CSS. The exported page carries that markup,
+// so the screen shows before any script has run, and the page's script hydrates it
+// (index.web.ts).
 import { ServerContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server.browser';
@@ -9,16 +10,16 @@ import { AppRegistry } from 'react-native';
 
 import appRecord from '../../../app.json';
 import { App } from '../App';
-import { DRAWN_SCREEN } from './prerenderedPage';
-import { launchState, pageTitle } from './linking';
+import { launchState, pageTitle } from './linking.web';
+import { PRERENDERED_SCREEN } from './prerenderedPage.web';
 
-/** The address being drawn, as the browser's `location` has it. */
+/** The address being pre-rendered, as the browser's `location` has it. */
 export type PageLocation = { pathname: string; search: string };
 
 /**
- * A drawn page: the markup of the app's root; what its head needs (the style element with the
- * rules of the markup's classes, and the name of the screen drawn, see `holdsDrawnScreen`); and
- * the title the app gives the page.
+ * A pre-rendered page: the markup of the app's root; what its head needs (the style element
+ * with the rules of the markup's classes, and the name of the screen pre-rendered, see
+ * `holdsPrerenderedScreen`); and the title the app gives the page.
  */
 export type PrerenderedPage = { html: string; head: string; title: string };
 
@@ -50,11 +51,11 @@ function renderPage(location: PageLocation): PrerenderedPage {
   const html = renderToString(element);
   const state = launchState(location.pathname + location.search);
   const shown = state.routes[state.index];
-  // The style sheet holds every rule drawn so far, so it is read after the markup.
+  // The style sheet holds every rule rendered so far, so it is read after the markup.
   const head = renderToString(
     <>
       {getStyleElement()}
-      <meta name={DRAWN_SCREEN} content={shown.name} />
+      <meta name={PRERENDERED_SCREEN} content={shown.name} />
     </>,
   );
   return { html, head, title: pageTitle(shown) };

@@ -1,0 +1,33 @@
+import type {
+  DocumentTitleOptions,
+  LinkingOptions,
+  NavigationAction,
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+} from '@react-navigation/native';
+
+import type { RootParamList } from '../navigation/types';
+
+/** The browser's part in the app's one navigation container. */
+export type BrowserHistory = {
+  /** Whether the signed-in app is shown: once signed in, and the browser's history ready for it. */
+  signedIn: boolean;
+  /** The container's addresses, the tab's title, and what follows the container's state. */
+  container: {
+    linking?: LinkingOptions<RootParamList>;
+    documentTitle?: DocumentTitleOptions;
+    onStateChange?: (state: NavigationState | undefined) => void;
+    onUnhandledAction?: (action: NavigationAction) => void;
+  };
+};
+
+export type UseBrowserHistory = (
+  isAuthenticated: boolean,
+  container: NavigationContainerRefWithCurrent<RootParamList>,
+) => BrowserHistory;
+
+/** A phone has no browser history (the web's is browserHistory.web.ts): the container as it is. */
+export const useBrowserHistory: UseBrowserHistory = (isAuthenticated) => ({
+  signedIn: isAuthenticated,
+  container: {},
+});
