@@ -1,9 +1,9 @@
-// `npm run lighthouse`: Lighthouse 12 (mobile, simulated throttling, its defaults) on the web
+// `npm run lighthouse:mobile`: Lighthouse 12 (mobile, simulated throttling, its defaults) on the web
 // export, served by scripts/serve.mjs the way a static host serves it. Prints the four
 // scores beside their targets, the figures behind performance, and every audit that fails.
 //
-//   npm run lighthouse             # exports the web build into bench-results/lighthouse
-//   npm run lighthouse -- dist     # audits an export that is already there
+//   npm run lighthouse:mobile         # exports the web build into bench-results/lighthouse
+//   npm run lighthouse:mobile -- dist   # audits an export that is already there
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -35,6 +36,8 @@ export function App({
         <ThemeProvider>
           <AuthProvider>
             <RootNavigator />
+            {/* Dark clock and battery over the off-white ground the app draws under them. */}
+            <StatusBar style="dark" />
           </AuthProvider>
         </ThemeProvider>
       </GestureHandlerRootView>

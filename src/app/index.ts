@@ -18,7 +18,9 @@ require('expo/src/async-require');
 const loadApp = () => (require('./App') as typeof import('./App')).App;
 
 if (Platform.OS !== 'web') {
+  // A build of the app starts the record's name; Expo Go always starts "main".
   AppRegistry.registerComponent(appRecord.name, () => loadApp());
+  AppRegistry.registerComponent('main', () => loadApp());
 } else {
   const rootTag = document.getElementById('root');
   // The page's loader holds a drawn page inert until the app has taken it over: from then on
