@@ -1,4 +1,4 @@
-import { fireEvent, renderApp, screen, settle, signIn } from '../../test-utils';
+import { fireEvent, getTabItem, renderApp, screen, settle, signIn } from '../../test-utils';
 import { CATALOGUE } from './catalogue';
 
 const NAMES = [
@@ -35,7 +35,7 @@ function headerTitle() {
 async function openCatalogue() {
   renderApp();
   await signIn();
-  fireEvent.press(screen.getByRole('tab', { name: /Extra Screens/ }));
+  fireEvent.press(getTabItem('Extra Screens'));
 }
 
 describe('ExtraScreensList', () => {
@@ -97,7 +97,7 @@ describe('ExtraScreensList', () => {
       expect(headerTitle()).toHaveTextContent(name);
       expect(screen.getByRole('header', { name: TITLES[name] })).toBeOnTheScreen();
       expect(screen.queryByRole('header', { name: 'Extra Screens' })).toBeNull();
-      expect(screen.getByRole('tab', { name: /Extra Screens/ })).toBeSelected();
+      expect(getTabItem('Extra Screens')).toBeSelected();
 
       fireEvent.press(screen.getByRole('button', { name: 'ExtraScreensList, back' }));
       await settle();
@@ -111,8 +111,8 @@ describe('ExtraScreensList', () => {
     await openCatalogue();
     fireEvent.press(screen.getByRole('button', { name: 'Open screen TrustNetworkScreen' }));
     await settle();
-    fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
-    expect(screen.getByRole('tab', { name: /Home/ })).toBeSelected();
+    fireEvent.press(getTabItem('Home'));
+    expect(getTabItem('Home')).toBeSelected();
     expect(screen.getByText('Give & Receive')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'ExtraScreensList, back' })).toBeNull();
   });
