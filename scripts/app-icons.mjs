@@ -1,6 +1,7 @@
 // Draws the app's icon, Android adaptive icon and splash mark into assets/: the filled
 // terracotta circle of Welcome's logo, on the off-white ground (or on none, where the platform
 // lays the ground itself). The PNGs are committed; run `npm run icons` after changing this.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
