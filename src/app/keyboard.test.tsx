@@ -113,6 +113,35 @@ describe('the software keyboard over a form', () => {
     },
   );
 
+  it('scrolls the focused field back into sight when the body shrinks over it', async () => {
+    render(<App metrics={metrics} />);
+    await openCatalogueScreen('CreatePostScreen')();
+    // Jest lays nothing out: the field's place in the content is given, 48 high at 900.
+    const field = {
+      measureLayout: (_: unknown, done: (...box: number[]) => void) => done(0, 900, 358, 48),
+    };
+    const focused = jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue(field as never);
+    const content = jest
+      .spyOn(ScrollView.prototype as never, 'getInnerViewRef')
+      .mockReturnValue({} as never);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const body = formBody();
+    const layout = (height: number) =>
+      fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+    // The body, 400 high and at the top, ends above the field: the field's end and 16 of room.
+    layout(400);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 900 + 48 + 16 - 400 });
+    // Scrolled to 600, the field is in sight: nothing moves.
+    scrollTo.mockClear();
+    fireEvent.scroll(body, { nativeEvent: { contentOffset: { x: 0, y: 600 } } });
+    layout(400);
+    expect(scrollTo).not.toHaveBeenCalled();
+    for (const spy of [focused, content, scrollTo]) spy.mockRestore();
+  });
+
   it('takes a keyboard no taller than the tab bar as covering nothing of the body', async () => {
     render(<App metrics={metrics} />);
     await openCatalogueScreen('CreatePostScreen')();

@@ -1,13 +1,18 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Platform,
   ScrollView,
   StyleSheet,
+  TextInput,
   type KeyboardEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  View,
 } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -46,17 +51,51 @@ function useKeyboardOverlap() {
   return keyboardTop === null ? 0 : Math.max(0, bodyBottom - keyboardTop);
 }
 
+// The scroll view's content box, where the fields are measured; React Native has it, its types
+// do not name it.
+type ScrollWithContent = ScrollView & { getInnerViewRef(): View | null };
+
+// Room kept between the focused field and the keyboard.
+const FIELD_MARGIN = 16;
+
+/**
+ * When the body shrinks for the keyboard, scrolls the focused field back into sight if the
+ * keyboard now covers it. (The web is left to the browser.)
+ */
+function useFocusedFieldInSight() {
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const visible = event.nativeEvent.layout.height;
+    const field = TextInput.State.currentlyFocusedInput();
+    const content = (scroll.current as ScrollWithContent | null)?.getInnerViewRef();
+    if (!field || !content) return;
+    field.measureLayout(content, (_x, top, _width, height) => {
+      const bottom = top + height + FIELD_MARGIN;
+      if (bottom > offset.current + visible) scroll.current?.scrollTo({ y: bottom - visible });
+    });
+  };
+  return Platform.OS === 'web'
+    ? { ref: scroll }
+    : { ref: scroll, onScroll, onLayout, scrollEventThrottle: 16 };
+}
+
 /**
  * The body of a screen with text fields: a padded body that scrolls, as `ScrollScreen`, which
  * while the software keyboard is up ends where the keyboard starts, so that every field and the
- * button under them can be scrolled to above it. (A browser moves its own viewport; no
- * keyboard events arrive there.)
+ * button under them can be scrolled to above it, and the focused field stays in sight. (A
+ * browser moves its own viewport; no keyboard events arrive there.)
  */
 export function FormScreen({ contentStyle, children }: FormScreenProps) {
   const overlap = useKeyboardOverlap();
+  const inSight = useFocusedFieldInSight();
   return (
     <Container padded={false}>
       <ScrollView
+        {...inSight}
         style={overlap > 0 ? { marginBottom: overlap } : undefined}
         contentContainerStyle={[styles.content, contentStyle]}
         keyboardShouldPersistTaps="handled"
