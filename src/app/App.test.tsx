@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -67,6 +68,13 @@ describe('App', () => {
       .filter((colour) => colour !== undefined && colour !== 'transparent');
     // The screen's own box, then the stack's card behind it.
     expect(grounds.slice(0, 2)).toEqual(['#FFFCF7', '#FFFCF7']);
+  });
+
+  it('asks for the dark status bar, readable over the off-white ground, signed out and in', async () => {
+    renderApp();
+    expect(screen.UNSAFE_getByType(StatusBar).props).toEqual({ style: 'dark' });
+    await signIn();
+    expect(screen.UNSAFE_getByType(StatusBar).props).toEqual({ style: 'dark' });
   });
 
   it('keeps the sign-in form for the second, then swaps the whole onboarding stack for the tab bar', async () => {
