@@ -12,3 +12,8 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
     return;
   warn(message, ...rest);
 });
+
+// The status bar is drawn by the system; in tests it is only the settings App gives it. (React
+// Native's own component, run under the tests' fake clocks, left a later test's `act` waiting
+// for good.)
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));

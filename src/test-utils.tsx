@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from './app/App';
@@ -100,6 +100,32 @@ export const HOSTILE_TEXTS: readonly (readonly [what: string, text: string])[] =
  * the ends and folds every run of blanks and newlines into one space before it compares.
  */
 export const AS_TYPED = { normalizer: (text: string) => text } as const;
+
+/**
+ * The tab bar's item for `label`. Both platforms announce the label first and whether the item
+ * is selected; Android announces a tab named by its label, iOS a button that adds its place
+ * ("Home, tab, 1 of 6").
+ */
+export function getTabItem(label: string) {
+  return screen.getByRole(TAB_ITEM_ROLE, { name: tabItemName(label) });
+}
+
+/** Every item of the tab bar, in order; none while signed out. */
+export function queryTabItems() {
+  return screen.queryAllByRole(TAB_ITEM_ROLE, { name: tabItemName() });
+}
+
+const TAB_ITEM_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
+
+function tabItemName(label?: string) {
+  const name = label?.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') ?? '.+';
+  return Platform.OS === 'ios'
+    ? new RegExp(`^${name}, tab, \\d+ of \\d+$`)
+    : new RegExp(`^${name}$`);
+}
+
+/** For tests of Android's hardware back button, which iOS does not have: they run on Android. */
+export const itOnAndroid = Platform.OS === 'android' ? it : it.skip;
 
 /** Presses the device's back button (Android). */
 export function pressHardwareBack() {

@@ -1,10 +1,15 @@
+import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   act,
   fireEvent,
+  getTabItem,
+  itOnAndroid,
   pressButton,
   pressHardwareBack,
+  queryTabItems,
   render,
   renderApp,
   renderAppWithAuth,
@@ -40,7 +45,7 @@ function shownIconColours(tab: ReactTestInstance) {
 
 function expectTint(activeTab: string) {
   for (const name of TABS) {
-    const tab = screen.getByRole('tab', { name });
+    const tab = getTabItem(name);
     const tint = name === activeTab ? ACTIVE : INACTIVE;
     if (name === activeTab) expect(tab).toBeSelected();
     else expect(tab).not.toBeSelected();
@@ -57,12 +62,19 @@ describe('App', () => {
     renderApp();
     const heading = screen.getByRole('header', { name: 'Welcome to QELO' });
     expect(screen.queryByText('Welcome')).toBeNull();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(queryTabItems()).toHaveLength(0);
     const grounds = hostAncestors(heading)
       .map((host) => styleOf(host).backgroundColor)
       .filter((colour) => colour !== undefined && colour !== 'transparent');
     // The screen's own box, then the stack's card behind it.
     expect(grounds.slice(0, 2)).toEqual(['#FFFCF7', '#FFFCF7']);
+  });
+
+  it('asks for the dark status bar, readable over the off-white ground, signed out and in', async () => {
+    renderApp();
+    expect(screen.UNSAFE_getByType(StatusBar).props).toEqual({ style: 'dark' });
+    await signIn();
+    expect(screen.UNSAFE_getByType(StatusBar).props).toEqual({ style: 'dark' });
   });
 
   it('keeps the sign-in form for the second, then swaps the whole onboarding stack for the tab bar', async () => {
@@ -75,29 +87,49 @@ describe('App', () => {
     await act(async () => {
       jest.advanceTimersByTime(999);
     });
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(queryTabItems()).toHaveLength(0);
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('a@b.c');
 
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(getTabItem('Home')).toBeSelected();
     expect(screen.getByRole('header', { name: 'Give & Receive' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Email')).toBeNull();
     expect(screen.queryByText('Welcome to QELO')).toBeNull();
+  });
 
-    pressHardwareBack();
-    await settle();
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
-    expect(screen.queryByText('Welcome to QELO')).toBeNull();
+  itOnAndroid(
+    "never brings the onboarding back by Android's back button after sign-in",
+    async () => {
+      renderApp();
+      await signIn();
+      pressHardwareBack();
+      await settle();
+      expect(getTabItem('Home')).toBeSelected();
+      expect(screen.queryByText('Welcome to QELO')).toBeNull();
+    },
+  );
+
+  // The one difference between the platforms' tab bars: how an item is announced.
+  it('announces each tab as its platform does', async () => {
+    renderApp();
+    await signIn();
+    const announced = Platform.select({
+      ios: TABS.map((name, index) => ['button', `${name}, tab, ${index + 1} of 6`]),
+      default: TABS.map((name) => ['tab', name]),
+    });
+    for (const [role, name] of announced) {
+      expect(screen.getByRole(role, { name })).toBeOnTheScreen();
+    }
   });
 
   it('shows six tabs in order, Home selected and tinted, with no header above', async () => {
     renderApp();
     await signIn();
-    const tabs = screen.getAllByRole('tab');
+    const tabs = queryTabItems();
     expect(tabs).toHaveLength(TABS.length);
-    tabs.forEach((tab, index) => expect(tab).toHaveAccessibleName(TABS[index]));
+    tabs.forEach((tab, index) => expect(tab).toBe(getTabItem(TABS[index])));
     expectTint('Home');
     // A header would repeat the route name above the screen.
     expect(screen.getAllByText('Home')).toHaveLength(1);
@@ -106,7 +138,7 @@ describe('App', () => {
   it.each(TABS.slice(1))('moves the tint to %s when it is chosen', async (name) => {
     renderApp();
     await signIn();
-    fireEvent.press(screen.getByRole('tab', { name }));
+    fireEvent.press(getTabItem(name));
     await settle();
     expectTint(name);
   });
@@ -115,7 +147,7 @@ describe('App', () => {
     renderApp();
     await signIn();
     // The first box around a tab that sets a height is the bar.
-    const bar = hostAncestors(screen.getByRole('tab', { name: 'Home' })).find(
+    const bar = hostAncestors(getTabItem('Home')).find(
       (host) => styleOf(host).height !== undefined,
     );
     expect(bar).toBeDefined();
@@ -154,7 +186,7 @@ describe('App', () => {
     it('lifts the tab bar items above the gesture bar', async () => {
       render(<App metrics={metrics} />);
       await signIn();
-      const bar = hostAncestors(screen.getByRole('tab', { name: 'Home' })).find(
+      const bar = hostAncestors(getTabItem('Home')).find(
         (host) => styleOf(host).height !== undefined,
       );
       expect(styleOf(bar!)).toMatchObject({
@@ -168,14 +200,14 @@ describe('App', () => {
   it('returns to a fresh Welcome on logout', async () => {
     const auth = renderAppWithAuth();
     await signIn();
-    fireEvent.press(screen.getByRole('tab', { name: 'Create' }));
+    fireEvent.press(getTabItem('Create'));
     await settle();
     act(() => auth.current.logout());
     await settle();
     expect(screen.getByRole('header', { name: 'Welcome to QELO' })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(queryTabItems()).toHaveLength(0);
 
     await signIn();
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(getTabItem('Home')).toBeSelected();
   });
 });

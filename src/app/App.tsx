@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -19,6 +20,8 @@ export function App({ metrics = firstFrameMetrics }: { metrics?: Metrics | null 
         <ThemeProvider>
           <AuthProvider>
             <RootNavigator />
+            {/* Dark clock and battery over the off-white ground the app draws under them. */}
+            <StatusBar style="dark" />
           </AuthProvider>
         </ThemeProvider>
       </GestureHandlerRootView>

@@ -8,4 +8,6 @@ import { AppRegistry } from 'react-native';
 import appRecord from '../../app.json';
 import { App } from './App';
 
+// A build of the app starts the record's name; Expo Go always starts "main".
 AppRegistry.registerComponent(appRecord.name, () => App);
+AppRegistry.registerComponent('main', () => App);

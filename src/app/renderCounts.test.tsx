@@ -1,7 +1,16 @@
 import { Profiler, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ThemeProvider } from '../theme';
-import { act, fireEvent, render, renderApp, screen, settle, signIn } from '../test-utils';
+import {
+  act,
+  fireEvent,
+  getTabItem,
+  render,
+  renderApp,
+  screen,
+  settle,
+  signIn,
+} from '../test-utils';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AuthProvider } from '../auth';
 
@@ -97,7 +106,7 @@ describe('render counts', () => {
       </Above>,
     );
     await signIn();
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(getTabItem('Home')).toBeOnTheScreen();
 
     const before = appCommits;
     await act(async () => rerenderAbove());
@@ -119,7 +128,7 @@ describe('render counts', () => {
       ExtraScreensScreen: 0,
     });
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));
+    fireEvent.press(getTabItem('Explore'));
     await settle();
     expect(commitsOf(['ExploreScreen', 'CreateScreen']).ExploreScreen).toBeGreaterThan(0);
     expect(commitsOf(['CreateScreen']).CreateScreen).toBe(0);
@@ -134,14 +143,14 @@ describe('render counts', () => {
     // The tab and its list are mounted, none of the catalogue's screens, and nothing of it shows.
     expect(commitsOf(['ExtraScreensScreen']).ExtraScreensScreen).toBeGreaterThan(0);
     expect(commitsOf(['TrustNetworkScreen']).TrustNetworkScreen).toBe(0);
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(getTabItem('Home')).toBeSelected();
     expect(screen.queryByText('ExtraScreensList')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open screen GiveReceiveFeed' })).toBeNull();
     expect(
       screen.getByLabelText('Open screen GiveReceiveFeed', { includeHiddenElements: true }),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('tab', { name: /Extra Screens/ }));
+    fireEvent.press(getTabItem('Extra Screens'));
     await settle();
     expect(screen.getByRole('button', { name: 'Open screen GiveReceiveFeed' })).toBeOnTheScreen();
   });
@@ -151,16 +160,16 @@ describe('render counts', () => {
     await signIn();
     for (const name of Object.keys(mockIconDraws)) delete mockIconDraws[name];
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));
+    fireEvent.press(getTabItem('Explore'));
     await settle();
-    expect(screen.getByRole('tab', { name: 'Explore' })).toBeSelected();
+    expect(getTabItem('Explore')).toBeSelected();
     expect(Object.keys(mockIconDraws).sort()).toEqual(['compass', 'home']);
   });
 
   it('renders the trust network twice a visit: first, then with its layout', async () => {
     renderApp();
     await signIn();
-    fireEvent.press(screen.getByRole('tab', { name: /Extra Screens/ }));
+    fireEvent.press(getTabItem('Extra Screens'));
     await settle();
     for (const visit of [1, 2]) {
       fireEvent.press(screen.getByRole('button', { name: 'Open screen TrustNetworkScreen' }));

@@ -9,6 +9,7 @@ export { Container } from './Container';
 export { DetailRow } from './DetailRow';
 export { Dot } from './Dot';
 export { FeatureCard, type FeatureEntry } from './FeatureCard';
+export { FormScreen } from './FormScreen';
 export { InfoCard } from './InfoCard';
 export { Input, type InputProps } from './Input';
 export { MemberLine, type MemberLineSize, type MemberNameLook } from './MemberLine';

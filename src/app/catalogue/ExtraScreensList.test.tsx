@@ -1,5 +1,5 @@
 import catalogue from '../../../e2e/catalogue.json';
-import { fireEvent, renderApp, screen, settle, signIn } from '../../test-utils';
+import { fireEvent, getTabItem, renderApp, screen, settle, signIn } from '../../test-utils';
 import { CATALOGUE } from './catalogue';
 
 // The catalogue's screens in order, each with the title it opens with: the list the browser
@@ -23,7 +23,7 @@ function headerTitle() {
 async function openCatalogue() {
   renderApp();
   await signIn();
-  fireEvent.press(screen.getByRole('tab', { name: /Extra Screens/ }));
+  fireEvent.press(getTabItem('Extra Screens'));
 }
 
 describe('ExtraScreensList', () => {
@@ -67,7 +67,7 @@ describe('ExtraScreensList', () => {
       // Its own title, so that an entry pointed at another (valid) screen fails.
       expect(screen.getByRole('header', { name: TITLES[name] })).toBeOnTheScreen();
       expect(screen.queryByRole('header', { name: 'Extra Screens' })).toBeNull();
-      expect(screen.getByRole('tab', { name: /Extra Screens/ })).toBeSelected();
+      expect(getTabItem('Extra Screens')).toBeSelected();
 
       fireEvent.press(screen.getByRole('button', { name: 'ExtraScreensList, back' }));
       await settle();
@@ -81,8 +81,8 @@ describe('ExtraScreensList', () => {
     await openCatalogue();
     fireEvent.press(screen.getByRole('button', { name: 'Open screen TrustNetworkScreen' }));
     await settle();
-    fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
-    expect(screen.getByRole('tab', { name: /Home/ })).toBeSelected();
+    fireEvent.press(getTabItem('Home'));
+    expect(getTabItem('Home')).toBeSelected();
     expect(screen.getByText('Give & Receive')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'ExtraScreensList, back' })).toBeNull();
   });

@@ -3,6 +3,7 @@ import {
   fireEvent,
   HOSTILE_TEXTS,
   pressButton,
+  itOnAndroid,
   pressHardwareBack,
   renderApp,
   screen,
@@ -71,38 +72,44 @@ describe('CreateAccountScreen', () => {
     expect(screen.queryByLabelText('Full Name')).toBeNull();
   });
 
-  it('gives way to Verification directly above Welcome', async () => {
-    await openCreateAccount();
-    pressButton('Create Account');
-    await settle();
-    pressHardwareBack();
-    await settle();
-    expect(screen.getByRole('header', { name: 'Welcome to QELO' })).toBeOnTheScreen();
-  });
+  itOnAndroid(
+    "gives way to Verification directly above Welcome (Android's back button)",
+    async () => {
+      await openCreateAccount();
+      pressButton('Create Account');
+      await settle();
+      pressHardwareBack();
+      await settle();
+      expect(screen.getByRole('header', { name: 'Welcome to QELO' })).toBeOnTheScreen();
+    },
+  );
 
-  it('and the sign-in form replace each other, each starting empty, above Welcome', async () => {
-    renderApp();
-    pressButton('Sign In');
-    await settle();
-    fireEvent.changeText(screen.getByLabelText('Email'), 'typed@example.com');
+  itOnAndroid(
+    "and the sign-in form replace each other, each starting empty, above Welcome (Android's back button)",
+    async () => {
+      renderApp();
+      pressButton('Sign In');
+      await settle();
+      fireEvent.changeText(screen.getByLabelText('Email'), 'typed@example.com');
 
-    await pressLink('Create Account');
-    expect(screen.getByRole('header', { name: 'Create Account' })).toBeOnTheScreen();
-    for (const [label] of FIELDS) expect(screen.getByLabelText(label)).toHaveDisplayValue('');
-    fireEvent.changeText(screen.getByLabelText('Full Name'), 'Ana');
+      await pressLink('Create Account');
+      expect(screen.getByRole('header', { name: 'Create Account' })).toBeOnTheScreen();
+      for (const [label] of FIELDS) expect(screen.getByLabelText(label)).toHaveDisplayValue('');
+      fireEvent.changeText(screen.getByLabelText('Full Name'), 'Ana');
 
-    await pressLink('Sign In');
-    expect(screen.getByRole('header', { name: 'Sign In' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Email')).toHaveDisplayValue('');
-    expect(screen.queryByLabelText('Full Name')).toBeNull();
+      await pressLink('Sign In');
+      expect(screen.getByRole('header', { name: 'Sign In' })).toBeOnTheScreen();
+      expect(screen.getByLabelText('Email')).toHaveDisplayValue('');
+      expect(screen.queryByLabelText('Full Name')).toBeNull();
 
-    pressHardwareBack();
-    await settle();
-    expect(screen.getByRole('header', { name: 'Welcome to QELO' })).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Email')).toBeNull();
+      pressHardwareBack();
+      await settle();
+      expect(screen.getByRole('header', { name: 'Welcome to QELO' })).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Email')).toBeNull();
 
-    pressButton('Sign In');
-    await settle();
-    expect(screen.getByLabelText('Email')).toHaveDisplayValue('');
-  });
+      pressButton('Sign In');
+      await settle();
+      expect(screen.getByLabelText('Email')).toHaveDisplayValue('');
+    },
+  );
 });

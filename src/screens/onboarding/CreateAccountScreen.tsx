@@ -2,14 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AuthScreenProps } from '../../navigation/types';
-import {
-  Button,
-  Input,
-  PromptLink,
-  ScreenHeader,
-  ScrollScreen,
-  Typography,
-} from '../../components';
+import { Button, Input, PromptLink, ScreenHeader, FormScreen, Typography } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 import { fieldKinds, useFieldChain } from '../../utils/fields';
 
@@ -22,7 +15,7 @@ export function CreateAccountScreen({ navigation }: AuthScreenProps<'CreateAccou
   const chain = useFieldChain(4);
 
   return (
-    <ScrollScreen>
+    <FormScreen>
       <ScreenHeader title="Create Account" subtitle="Join the QELO community" />
       <Input
         label="Full Name"
@@ -79,7 +72,7 @@ export function CreateAccountScreen({ navigation }: AuthScreenProps<'CreateAccou
       >
         By creating an account, you agree to our Terms of Service and Privacy Policy
       </Typography>
-    </ScrollScreen>
+    </FormScreen>
   );
 }
 

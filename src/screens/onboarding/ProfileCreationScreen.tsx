@@ -11,7 +11,7 @@ import {
   Note,
   PhotoPlaceholder,
   ScreenHeader,
-  ScrollScreen,
+  FormScreen,
 } from '../../components';
 import { theme as tokens } from '../../theme';
 import { doNothing } from '../../utils/doNothing';
@@ -33,7 +33,7 @@ export function ProfileCreationScreen() {
   const finish = () => void register(NEW_MEMBER_NAME, registrationEmail, registrationPassword);
 
   return (
-    <ScrollScreen>
+    <FormScreen>
       <ScreenHeader title="Create Your Profile" subtitle="Tell the community about yourself" />
       <Card style={styles.photoCard} contentStyle={styles.photoContent}>
         <PhotoPlaceholder size={120} />
@@ -76,7 +76,7 @@ export function ProfileCreationScreen() {
           { title: 'Continue', variant: 'primary', onPress: finish },
         ]}
       />
-    </ScrollScreen>
+    </FormScreen>
   );
 }
 

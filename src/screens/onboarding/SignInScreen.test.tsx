@@ -2,8 +2,10 @@ import {
   advance,
   AS_TYPED,
   fireEvent,
+  getTabItem,
   HOSTILE_TEXTS,
   pressButton,
+  queryTabItems,
   renderAppWithAuth,
   screen,
   settle,
@@ -24,7 +26,7 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
-const onTabs = () => screen.queryAllByRole('tab').length > 0;
+const onTabs = () => queryTabItems().length > 0;
 
 describe('SignInScreen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -95,7 +97,7 @@ describe('SignInScreen', () => {
     await advance(999);
     expect(onTabs()).toBe(false);
     await advance(1);
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(getTabItem('Home')).toBeSelected();
     expect(auth.current.user?.email).toBe(email);
   });
 
@@ -132,7 +134,7 @@ describe('SignInScreen', () => {
     expect(auth.current.user?.email).toBe('first@example.com');
     await advance(500);
     expect(auth.current.user?.email).toBe('second@example.com');
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(getTabItem('Home')).toBeSelected();
   });
 
   it('still signs in when the user leaves for the account form during the second', async () => {
@@ -145,7 +147,7 @@ describe('SignInScreen', () => {
     expect(screen.getByRole('header', { name: 'Create Account' })).toBeOnTheScreen();
     expect(onTabs()).toBe(false);
     await advance(200);
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(getTabItem('Home')).toBeSelected();
     expect(auth.current.user?.email).toBe('sarah@example.com');
   });
 });

@@ -3,14 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AuthScreenProps } from '../../navigation/types';
 import { useAuth } from '../../auth';
-import {
-  Button,
-  Input,
-  PromptLink,
-  ScreenHeader,
-  ScrollScreen,
-  Typography,
-} from '../../components';
+import { Button, Input, PromptLink, ScreenHeader, FormScreen, Typography } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 import { fieldKinds, useFieldChain } from '../../utils/fields';
 
@@ -24,7 +17,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
   const chain = useFieldChain(2, signIn);
 
   return (
-    <ScrollScreen>
+    <FormScreen>
       <ScreenHeader title="Sign In" subtitle="Welcome back to your community" />
       <Input
         label="Email"
@@ -58,7 +51,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
         onPress={() => navigation.replace('CreateAccount')}
         style={styles.prompt}
       />
-    </ScrollScreen>
+    </FormScreen>
   );
 }
 

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { AuthNavigator } from '../../app/navigation/AuthNavigator';
 import {
   act,
+  itOnAndroid,
   pressButton,
   renderInNavigation,
   screen,
@@ -99,21 +100,23 @@ describe('VerificationScreen', () => {
     expectCircles(3);
   });
 
-  it('pushes the profile form and is still at step 3 when the user comes back', async () => {
-    renderInNavigation(<AuthNavigator />);
-    await walkToVerification();
-    await walkToProfileCreation();
-    expect(screen.getByText('Create Your Profile')).toBeOnTheScreen();
-    expect(screen.queryByText('Trust Vouching (Optional)')).toBeNull();
+  itOnAndroid(
+    "pushes the profile form and is still at step 3 after Android's back button",
+    async () => {
+      renderInNavigation(<AuthNavigator />);
+      await walkToVerification();
+      await walkToProfileCreation();
+      expect(screen.getByText('Create Your Profile')).toBeOnTheScreen();
+      expect(screen.queryByText('Trust Vouching (Optional)')).toBeNull();
 
-    // The device's back action pops the profile form.
-    await act(async () => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-      jest.runOnlyPendingTimers();
-    });
-    expect(screen.queryByText('Create Your Profile')).toBeNull();
-    expect(screen.getByText('Trust Vouching (Optional)')).toBeOnTheScreen();
-    expect(screen.getByText('Verified Member')).toBeOnTheScreen();
-    expectCircles(3);
-  });
+      await act(async () => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+        jest.runOnlyPendingTimers();
+      });
+      expect(screen.queryByText('Create Your Profile')).toBeNull();
+      expect(screen.getByText('Trust Vouching (Optional)')).toBeOnTheScreen();
+      expect(screen.getByText('Verified Member')).toBeOnTheScreen();
+      expectCircles(3);
+    },
+  );
 });

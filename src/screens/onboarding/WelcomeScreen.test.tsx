@@ -1,5 +1,6 @@
 import {
   pressButton,
+  itOnAndroid,
   pressHardwareBack,
   renderApp,
   screen,
@@ -61,18 +62,21 @@ describe('WelcomeScreen', () => {
     expect(footer.props.onPress).toBeUndefined();
   });
 
-  it.each([
+  itOnAndroid.each([
     ['Create Account', 'Join the QELO community'],
     ['Sign In', 'Welcome back to your community'],
-  ])('"%s" pushes its form, and back returns to Welcome', async (button, subtitle) => {
-    renderApp();
-    pressButton(button);
-    await settle();
-    expect(screen.getByText(subtitle)).toBeOnTheScreen();
-    expect(screen.queryByText('Welcome to QELO')).toBeNull();
-    pressHardwareBack();
-    await settle();
-    expect(screen.getByText('Welcome to QELO')).toBeOnTheScreen();
-    expect(screen.queryByText(subtitle)).toBeNull();
-  });
+  ])(
+    "'%s' pushes its form, and Android's back button returns to Welcome",
+    async (button, subtitle) => {
+      renderApp();
+      pressButton(button);
+      await settle();
+      expect(screen.getByText(subtitle)).toBeOnTheScreen();
+      expect(screen.queryByText('Welcome to QELO')).toBeNull();
+      pressHardwareBack();
+      await settle();
+      expect(screen.getByText('Welcome to QELO')).toBeOnTheScreen();
+      expect(screen.queryByText(subtitle)).toBeNull();
+    },
+  );
 });

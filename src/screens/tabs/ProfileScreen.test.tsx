@@ -1,5 +1,13 @@
 import { demoMember } from '../../data/demoMember';
-import { fireEvent, registerNewMember, renderApp, screen, within, signIn } from '../../test-utils';
+import {
+  fireEvent,
+  getTabItem,
+  registerNewMember,
+  renderApp,
+  screen,
+  within,
+  signIn,
+} from '../../test-utils';
 import { theme as tokens } from '../../theme';
 
 const TAGS = ['Gardening', 'Baking', 'Spanish Lessons', 'Carpentry', 'Web Design'];
@@ -14,7 +22,7 @@ describe('ProfileScreen', () => {
   ])('shows the demo member after $road', async ({ walk }) => {
     renderApp();
     await walk();
-    fireEvent.press(screen.getByRole('tab', { name: /Profile/ }));
+    fireEvent.press(getTabItem('Profile'));
 
     expect(screen.getByText(demoMember.name)).toBeOnTheScreen();
     expect(screen.getByText('Verified Member')).toBeOnTheScreen();

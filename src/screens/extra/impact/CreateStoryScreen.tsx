@@ -8,7 +8,7 @@ import {
   Input,
   Note,
   ScreenHeader,
-  ScrollScreen,
+  FormScreen,
 } from '../../../components';
 import { theme as tokens } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
@@ -21,7 +21,7 @@ export function CreateStoryScreen() {
   const [anonymous, setAnonymous] = useState(false);
   const toggleAnonymous = () => setAnonymous((value) => !value);
   return (
-    <ScrollScreen>
+    <FormScreen>
       <ScreenHeader title="Share Your Story" subtitle="Tell the community about your experience" />
       <Card>
         <Input
@@ -57,7 +57,7 @@ export function CreateStoryScreen() {
         ]}
         style={styles.actions}
       />
-    </ScrollScreen>
+    </FormScreen>
   );
 }
 

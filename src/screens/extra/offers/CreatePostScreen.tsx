@@ -9,7 +9,7 @@ import {
   Input,
   RadioMark,
   ScreenHeader,
-  ScrollScreen,
+  FormScreen,
   Typography,
 } from '../../../components';
 import type { PostType } from '../../../data/records';
@@ -89,7 +89,7 @@ export function CreatePostScreen() {
   const look = BY_TYPE[type];
 
   return (
-    <ScrollScreen>
+    <FormScreen>
       <ScreenHeader title={look.title} subtitle={look.subtitle} />
       <ChoiceRow
         label="Post type"
@@ -148,7 +148,7 @@ export function CreatePostScreen() {
         ]}
         style={styles.actions}
       />
-    </ScrollScreen>
+    </FormScreen>
   );
 }
 

@@ -7,7 +7,7 @@ import {
   ChoiceRow,
   Input,
   ScreenHeader,
-  ScrollScreen,
+  FormScreen,
   SectionCard,
   SelectableChip,
 } from '../../../components';
@@ -74,7 +74,7 @@ export function FilterScreen() {
   };
 
   return (
-    <ScrollScreen>
+    <FormScreen>
       <ScreenHeader title="Filter" subtitle="Customize your feed" />
       <SectionCard
         title="Distance"
@@ -131,7 +131,7 @@ export function FilterScreen() {
         ]}
         style={styles.actions}
       />
-    </ScrollScreen>
+    </FormScreen>
   );
 }
 

@@ -7,7 +7,7 @@ import {
   Input,
   Note,
   ScreenHeader,
-  ScrollScreen,
+  FormScreen,
   SectionCard,
 } from '../../../components';
 import { theme as tokens } from '../../../theme';
@@ -20,7 +20,7 @@ import { ENDPOINT_EXAMPLE, PRIVACY_PARAGRAPHS, SYNC_OPTIONS } from './ApiConfigS
  */
 export function ApiConfigScreen() {
   return (
-    <ScrollScreen>
+    <FormScreen>
       <ScreenHeader title="Backend Configuration" subtitle="Connect to your community's server" />
       <InfoCard
         title="Data Privacy & Ownership"
@@ -54,7 +54,7 @@ export function ApiConfigScreen() {
         Note: You can use QELO in offline mode without connecting to a server, but some features
         like trust network and community feed will be limited.
       </Note>
-    </ScrollScreen>
+    </FormScreen>
   );
 }
 

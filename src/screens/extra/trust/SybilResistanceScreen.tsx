@@ -9,7 +9,7 @@ import {
   Input,
   type InputProps,
   ScreenHeader,
-  ScrollScreen,
+  FormScreen,
   SectionCard,
   StepIndicator,
   Typography,
@@ -98,7 +98,7 @@ export function SybilResistanceScreen() {
   const card = STEPS[step];
 
   return (
-    <ScrollScreen>
+    <FormScreen>
       <ScreenHeader title="Identity Verification" subtitle="Building a trusted community" />
       <InfoCard title="Why Verification Matters" paragraphs={WHY_VERIFY} />
       <StepIndicator steps={3} current={step} style={styles.indicator} />
@@ -131,7 +131,7 @@ export function SybilResistanceScreen() {
           </View>
         ))}
       </SectionCard>
-    </ScrollScreen>
+    </FormScreen>
   );
 }
 
