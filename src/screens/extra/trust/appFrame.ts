@@ -1,4 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { pageColumn } from './pageColumn';
 
 /** A width and a height in the toolkit's units. */
 export type FrameSize = { width: number; height: number };
@@ -15,16 +17,7 @@ export function frameSize(window: FrameSize, column: FrameSize | null): FrameSiz
   return { width: window.width, height: window.height };
 }
 
-/** The page's element the web build renders into, styled as the phone column on wide windows. */
-const WEB_ROOT_ID = 'root';
-
-function webColumn(): FrameSize | null {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
-  const box = document.getElementById(WEB_ROOT_ID)?.getBoundingClientRect();
-  return box ? { width: box.width, height: box.height } : null;
-}
-
 /** Reads the app's frame now; callers that lay out from it read it once and keep the result. */
 export function readAppFrame(): FrameSize {
-  return frameSize(Dimensions.get('window'), webColumn());
+  return frameSize(Dimensions.get('window'), pageColumn());
 }
