@@ -1,10 +1,9 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Platform,
   ScrollView,
-  StyleSheet,
   TextInput,
   type KeyboardEvent,
   type LayoutChangeEvent,
@@ -16,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { Container } from './Container';
+import { ScrollScreen } from './ScrollScreen';
 
 type FormScreenProps = {
   /** Merged over the scrolling content box. */
@@ -92,23 +91,13 @@ function useFocusedFieldInSight() {
 export function FormScreen({ contentStyle, children }: FormScreenProps) {
   const overlap = useKeyboardOverlap();
   const inSight = useFocusedFieldInSight();
+  const aboveKeyboard = useMemo(
+    () => (overlap > 0 ? { marginBottom: overlap } : undefined),
+    [overlap],
+  );
   return (
-    <Container padded={false}>
-      <ScrollView
-        {...inSight}
-        style={overlap > 0 ? { marginBottom: overlap } : undefined}
-        contentContainerStyle={[styles.content, contentStyle]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-    </Container>
+    <ScrollScreen {...inSight} style={aboveKeyboard} contentStyle={contentStyle}>
+      {children}
+    </ScrollScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    padding: 16,
-  },
-});
