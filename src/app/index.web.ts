@@ -25,7 +25,6 @@ const STEPS: (() => unknown)[] = [
   () => require('./web/toolkit.web'),
   loadPageCheck,
   () => require('../theme'),
-  () => require('../components'),
   () => require('../screens/onboarding/WelcomeScreen'),
   () => require('../screens/onboarding/SignInScreen'),
   () => require('../screens/onboarding/CreateAccountScreen'),
