@@ -208,7 +208,10 @@ function probe() {
     const entry = list.getEntriesByName('first-contentful-paint')[0];
     if (entry) marks.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
-  new MutationObserver(() => {
+  // What a frame draws is the body's: a new title for the browser's tab (the history writes it
+  // again once it has stepped back) changes no pixel of the page.
+  new MutationObserver((records) => {
+    if (records.every((record) => document.head?.contains(record.target))) return;
     changed = true;
     if (
       marks.welcomeInDom === undefined &&

@@ -1,18 +1,42 @@
+// The loader of what `import()` puts in files of its own (the signed-in app), first.
 import '@expo/metro-runtime';
-// Expo's runtime, with the loader of what `import()` puts in files of its own (the signed-in
-// app).
-import 'expo';
-import 'react-native-gesture-handler';
 import { createElement, startTransition, useLayoutEffect } from 'react';
-import { AppRegistry } from 'react-native';
 
 import appRecord from '../../app.json';
-import { holdsPrerenderedScreen } from './web/prerenderedPage.web';
 
-// The app's own modules are evaluated when the app starts, not with the toolkit's as the
-// script loads, so that the script's work is split in two (below).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated step by step, below */
 const loadApp = () => (require('./App') as typeof import('./App')).App;
+const loadRegistry = () =>
+  (require('./web/registry.web') as typeof import('./web/registry.web')).AppRegistry;
+const loadPageCheck = () =>
+  (require('./web/prerenderedPage.web') as typeof import('./web/prerenderedPage.web'))
+    .holdsPrerenderedScreen;
+
+/**
+ * The exported page is on screen before its script runs (pre-rendered at build time), so
+ * nothing is gained by starting the app in one long task, and a phone's slower CPU would be
+ * held up by it. The modules are evaluated in steps, each a task of its own of a few
+ * milliseconds, a package or a few screens at a time, before the hydration; the page stays
+ * inert until hydrated, so no press is lost in between.
+ */
+const STEPS: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  loadRegistry,
+  () => require('./web/toolkit.web'),
+  loadPageCheck,
+  () => require('../theme'),
+  () => require('../screens/onboarding/WelcomeScreen'),
+  () => require('../screens/onboarding/SignInScreen'),
+  () => require('../screens/onboarding/CreateAccountScreen'),
+  () => require('../screens/onboarding/VerificationScreen'),
+  () => require('../screens/onboarding/ProfileCreationScreen'),
+  () => require('./navigation/ScreenLayout'),
+  () => require('./web/navigationViews.web'),
+  () => require('./navigation/AuthNavigator'),
+  loadApp,
+  start,
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const rootTag = document.getElementById('root');
 
@@ -22,20 +46,25 @@ const Hydrating = () => {
   useLayoutEffect(() => rootTag?.removeAttribute('inert'), []);
   return createElement(loadApp());
 };
-AppRegistry.registerComponent(appRecord.name, () => Hydrating);
 
-// The exported page is on screen before its script runs, so nothing is gained by holding it in
-// one long task: the toolkit's modules are evaluated as the script loads, the app's in a task of
-// their own, and the hydration runs as a transition, which yields to the browser between its
-// steps.
-setTimeout(() => {
-  loadApp();
-  setTimeout(() => {
-    // The page carries its first frame pre-rendered at build time (web/prerender.web.tsx). The
-    // dev server's root is empty, and a host's fallback page may hold another screen: then the
-    // app renders anew.
-    const hydrate = rootTag?.firstElementChild != null && holdsPrerenderedScreen();
-    if (!hydrate) rootTag?.replaceChildren();
-    startTransition(() => AppRegistry.runApplication(appRecord.name, { rootTag, hydrate }));
-  });
-});
+function start() {
+  const AppRegistry = loadRegistry();
+  AppRegistry.registerComponent(appRecord.name, () => Hydrating);
+  // The page carries its first frame pre-rendered at build time (web/prerender.web.tsx). The
+  // dev server's root is empty, and a host's fallback page may hold another screen: then the
+  // app renders anew. The hydration runs as a transition, which yields between its steps.
+  const hydrate = rootTag?.firstElementChild != null && loadPageCheck()();
+  if (!hydrate) rootTag?.replaceChildren();
+  startTransition(() => AppRegistry.runApplication(appRecord.name, { rootTag, hydrate }));
+}
+
+// Each step in a task of its own: a message posted to itself runs after whatever the browser
+// has waiting (input, a frame), without the delay a timer's nesting adds.
+const steps = new MessageChannel();
+let next = 0;
+steps.port1.onmessage = () => {
+  STEPS[next++]();
+  if (next < STEPS.length) steps.port2.postMessage(null);
+  else steps.port1.close();
+};
+steps.port2.postMessage(null);

@@ -11,6 +11,7 @@ import {
 import { useEffect, useMemo } from 'react';
 
 import type { ExtraScreenRoute, ExtraStackParamList, TabParamList } from '../navigation/types';
+import { showPageTitle } from '../web/linking.web';
 import type { CatalogueMirror } from './catalogueHistory';
 
 type TabState = TabNavigationState<TabParamList>;
@@ -85,7 +86,8 @@ type Tab = BottomTabNavigationProp<TabParamList, 'Extra Screens'>;
 /**
  * The tab's `screen` param mirrors the screen open in the catalogue's own tree, both ways, each
  * side comparing with the other's state as it stands, so neither echoes a change: the tree's
- * `onStateChange` writes the param, after the tap's frame is painted; the param changed by
+ * `onStateChange` names the browser's tab at once and writes the param after the tap's frame
+ * is painted; the param changed by
  * the browser's Back or Forward closes the open screen or opens that one afresh.
  */
 export function useCatalogueMirror(
@@ -116,11 +118,18 @@ export function useCatalogueMirror(
           ? { index: 1, routes: [{ name: 'ExtraScreensList' }, { name: screen }] }
           : undefined;
       },
-      onStateChange: () =>
+      onStateChange: () => {
+        // The browser's tab is named with the tap's own frame; the param, which the tab bar
+        // and the history follow, once that frame is painted.
+        showPageTitle({
+          name: CATALOGUE_TAB,
+          params: { screen: screenAbove(tree.getRootState()) },
+        });
         afterPaint(() => {
           const shown = screenAbove(tree.getRootState());
           if (shown !== param()) navigation.setParams({ screen: shown });
-        }),
+        });
+      },
     };
   }, [navigation, route.key, tree]);
 }

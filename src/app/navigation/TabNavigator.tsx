@@ -60,6 +60,12 @@ function TabButton({ style, ...props }: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} ref={keys} style={[style, styles.tabButton]} />;
 }
 
+// The catalogue's tab links to its own address (a link's first segment), not to the screen open
+// in it: the bar is then not drawn anew each time a catalogue screen opens or closes.
+function CatalogueTabButton({ href, ...props }: BottomTabBarButtonProps) {
+  return <TabButton {...props} href={href?.split('/', 2).join('/')} />;
+}
+
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
 // One function a tab, made once: the navigator compares each tab's options with the last ones
@@ -126,7 +132,7 @@ export function TabNavigator() {
       tabBarActiveTintColor: tokens.colors.primary.main,
       tabBarInactiveTintColor: tokens.colors.neutral.gray500,
       tabBarStyle: barStyle,
-      tabBarButton: TabButton,
+      tabBarButton: route.name === 'Extra Screens' ? CatalogueTabButton : TabButton,
       // The items share the bar's width by what their labels need, so that the longest label
       // ("Extra Screens") is read in full on a narrow phone.
       tabBarItemStyle: styles.tabItem,

@@ -3,7 +3,13 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 // The phone's twin, for the type both share.
 import type { UseBrowserHistory } from './browserHistory';
-import { documentTitle, isOnboardingAddress, launchState, linking, pageTitle } from './linking.web';
+import {
+  documentTitle,
+  isOnboardingAddress,
+  launchState,
+  linking,
+  showPageTitle,
+} from './linking.web';
 
 /**
  * An address that opens a form above "Welcome" gets an entry for Welcome below its own, so
@@ -74,7 +80,7 @@ export const useBrowserHistory: UseBrowserHistory = (isAuthenticated, container)
       documentTitle,
       // The container names the tab when a screen's options change; a screen opened in the
       // catalogue's own tree changes none of this tree's options, so it is named here too.
-      onStateChange: () => (document.title = pageTitle(container.getCurrentRoute())),
+      onStateChange: () => showPageTitle(container.getCurrentRoute()),
       onUnhandledAction,
     },
   };

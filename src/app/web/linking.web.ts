@@ -92,6 +92,15 @@ export function pageTitle(route: ShownRoute | undefined): string {
   return `${name} · QELO`;
 }
 
+/**
+ * Names the browser's tab. Only a new name is written: each write replaces the title's text in
+ * the document, a change the browser then draws with the next frame.
+ */
+export function showPageTitle(route: ShownRoute | undefined): void {
+  const title = pageTitle(route);
+  if (document.title !== title) document.title = title;
+}
+
 export const documentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => pageTitle(route),
 };
