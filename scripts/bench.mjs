@@ -159,8 +159,8 @@ function probe() {
   window.__bench = marks;
   let changed = false;
   // Whether a button of that label answers a press yet: React has put its handlers on it, and
-  // nothing holds it inert (a page drawn at build time shows its buttons before the script has
-  // run, inert until the app has taken the page over).
+  // nothing holds it inert (a pre-rendered page shows its buttons before the script has
+  // run, inert until the app has hydrated it).
   const answersPress = (label) =>
     [...document.querySelectorAll('button, [role="button"]')].some(
       (node) =>
