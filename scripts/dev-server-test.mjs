@@ -4,22 +4,13 @@
 // register the root both as "main" (what Expo Go starts) and as the app record's name. The
 // server is always stopped, and the whole run is bounded in time.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { readFileSync } from 'node:fs';
+
+import { freePort } from './free-port.mjs';
 
 const TIME_LIMIT_MS = 6 * 60_000;
-const APP_NAME = 'QeloApp';
+const APP_NAME = JSON.parse(readFileSync('app.json', 'utf8')).name;
 const ENTRY = 'src/app/index.ts';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitForServer(origin, server) {
   for (;;) {

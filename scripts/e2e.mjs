@@ -3,25 +3,14 @@
 // Extra arguments go to Playwright: `npm run test:e2e -- e2e/sign-in.e2e.ts`.
 // E2E_DIST names the export folder (dist/ unless told), so that two runs can work side by side.
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 
 import { ensureChromium } from './chromium.mjs';
+import { freePort } from './free-port.mjs';
 
 function run(command, args, env = process.env) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.error) throw result.error;
   if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 const chromium = ensureChromium();
