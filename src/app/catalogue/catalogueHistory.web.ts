@@ -87,8 +87,8 @@ type Tab = BottomTabNavigationProp<TabParamList, 'Extra Screens'>;
  * The tab's `screen` param mirrors the screen open in the catalogue's own tree, both ways, each
  * side comparing with the other's state as it stands, so neither echoes a change: the tree's
  * `onStateChange` names the browser's tab at once and writes the param after the tap's frame
- * is painted; the param changed by
- * the browser's Back or Forward closes the open screen or opens that one afresh.
+ * is painted; the param changed by the browser's Back or Forward closes the open screen or
+ * opens that one afresh.
  */
 export function useCatalogueMirror(
   navigation: Tab,
