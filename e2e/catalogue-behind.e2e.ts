@@ -50,8 +50,7 @@ test('the catalogue under an opened screen is covered, silent and out of keyboar
   await expect(page.getByRole('button', { name: /^Open screen / })).toHaveCount(
     catalogue.screens.length,
   );
-  await button(page, 'Open screen GiveReceiveFeed').focus();
-  await expect(button(page, 'Open screen GiveReceiveFeed')).toBeFocused();
+  expect(await tabStops(page, 30)).toContain('Open screen GiveReceiveFeed');
   await openTab(page, 'Home');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });

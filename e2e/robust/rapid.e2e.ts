@@ -4,23 +4,32 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { button, field, heading, holdClock, launch, MEMBER, openSignIn, tab } from '../fixtures';
+import { bringIntoSight, press } from '../gestures';
 import { readPage } from '../page';
 import { headingsInPage, markerShown } from './dom';
 import { BACK, EXTRA_ROUTES, ONBOARDING_SCREENS, TAB_SCREENS, EXTRA_SCREENS } from './screens';
 import { expect, test } from './walk';
 
-/** Presses `target` `times` times in quick succession, without waiting in between. */
-async function pressRapidly(page: Page, target: Locator, times: number, how: 'count' | 'clicks') {
+/**
+ * Presses `target` `times` times in quick succession, without waiting in between: one click of
+ * that count, or separate clicks where the wheel brought it into sight. `beforePresses` runs
+ * once it is in sight (holding the clock there: a held clock stops the wheel's glide too).
+ */
+async function pressRapidly(
+  page: Page,
+  target: Locator,
+  times: number,
+  how: 'count' | 'clicks',
+  beforePresses?: () => Promise<void>,
+) {
   if (how === 'count') {
+    await beforePresses?.();
     await target.click({ clickCount: times });
     return;
   }
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the control has no box');
-  for (let i = 0; i < times; i++) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  }
+  const at = await bringIntoSight(page, 'wheel', target);
+  await beforePresses?.();
+  for (let i = 0; i < times; i++) await press(page, 'wheel', at);
 }
 
 /**
@@ -65,8 +74,7 @@ for (const [times, how] of [
     await openSignIn(page);
     await field(page, 'Email').fill(MEMBER.email);
     await field(page, 'Password').fill(MEMBER.password);
-    await holdClock(page);
-    await pressRapidly(page, button(page, 'Sign In'), times, how);
+    await pressRapidly(page, button(page, 'Sign In'), times, how, () => holdClock(page));
     await expectSignedInOnHome(page);
   });
 
@@ -102,8 +110,7 @@ for (const [times, how] of [
     await expect(heading(page, 'Create Your Profile')).toBeVisible();
     expect(await headingsInPage(page, 'Create Your Profile'), 'profile forms pushed').toBe(1);
 
-    await holdClock(page);
-    await pressRapidly(page, button(page, 'Continue'), times, how);
+    await pressRapidly(page, button(page, 'Continue'), times, how, () => holdClock(page));
     await expectSignedInOnHome(page);
   });
 }
