@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { Suspense, useEffect } from 'react';
 
 import { useAuth } from '../../auth';
-import { useBrowserHistory } from '../web/browserHistory';
+import { SignedInLinks, useBrowserHistory } from '../web/browserHistory';
 import { AuthNavigator } from './AuthNavigator';
 import { deferred, whenIdle } from './deferred';
 import type { RootParamList } from './types';
@@ -16,9 +16,10 @@ const SignedInApp = deferred(() => import('./TabNavigator').then((module) => mod
 const preloadSignedInApp = () => void SignedInApp.preload().catch(() => {});
 
 /**
- * The app's one navigation container. Signing in swaps the whole onboarding stack for
- * the tab bar, so its history is gone and back can never return to it. On the web the
- * container's linking gives every screen an address and the browser's Back and Forward.
+ * The app's navigation container. Signing in swaps the whole onboarding stack for the tab
+ * bar, so its history is gone and back can never return to it. On the web the container's
+ * linking gives every screen an address and the browser's Back and Forward, and the signed-in
+ * app gets a container of its own (`containerKey`), with a history that starts at sign-in.
  */
 export function RootNavigator() {
   const { isAuthenticated } = useAuth();
@@ -28,11 +29,13 @@ export function RootNavigator() {
     if (!isAuthenticated) return whenIdle(preloadSignedInApp);
   }, [isAuthenticated]);
   return (
-    <NavigationContainer ref={container} {...browser.container}>
+    <NavigationContainer key={browser.containerKey} ref={container} {...browser.container}>
       {browser.signedIn ? (
-        <Suspense fallback={null}>
-          <SignedInApp />
-        </Suspense>
+        <SignedInLinks>
+          <Suspense fallback={null}>
+            <SignedInApp />
+          </Suspense>
+        </SignedInLinks>
       ) : (
         <AuthNavigator />
       )}

@@ -1,5 +1,5 @@
-import type { NavigationAction } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { LinkingContext, type NavigationAction } from '@react-navigation/native';
+import { createElement, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 // The phone's twin, for the type both share.
 import type { UseBrowserHistory } from './browserHistory';
@@ -23,25 +23,43 @@ function giveWelcomeItsEntry() {
   window.history.pushState(null, '', pathname + search);
 }
 
+// The linking held still: the container neither writes the browser's entries nor follows them.
+const linkingOnHold = { ...linking, enabled: false };
+const appLinks = { options: linking };
+
+/**
+ * The signed-in app's links (the tab bar's items) take their addresses from the app's linking,
+ * held or not: they are links from their first frame on, and stay the same links.
+ */
+export function SignedInLinks({ children }: { children: ReactNode }) {
+  return createElement(LinkingContext.Provider, { value: appLinks }, children);
+}
+
 /**
  * The browser's history for the app's container. The linking gives each screen an address and
  * the onboarding stack's pushes and pops their entries; the tab is named by the screen shown.
  *
  * Signing in discards the onboarding, but its entries would still lead back into it. So the
- * signed-in app waits until the browser has stepped back over them to the onboarding's first
- * entry (`popstate`); the linking then writes the tab bar over that entry, and Back from it
- * leaves the app. The entries left ahead are the onboarding's: Forward into one steps straight
- * back, until the next screen opened takes them off.
+ * signed-in app gets a container of its own, shown at once with its linking held, while the
+ * browser steps back over those entries to the onboarding's first (`popstate`); the linking then
+ * writes the tab bar over that entry, and Back from it leaves the app. The entries left ahead
+ * are the onboarding's: Forward into one steps straight back, until the next screen opened
+ * takes them off.
  */
 export const useBrowserHistory: UseBrowserHistory = (isAuthenticated, container) => {
   const [steppedBack, setSteppedBack] = useState(false);
+  // The entries the onboarding stack holds above "Welcome", one for each screen the linking
+  // pushed: noted while it is shown, as its container is gone once signed in.
+  const onboardingSteps = useRef(0);
+  const noteSteps = () => {
+    if (!isAuthenticated) onboardingSteps.current = container.getRootState()?.index ?? 0;
+  };
 
   useLayoutEffect(giveWelcomeItsEntry, []);
 
   useLayoutEffect(() => {
     if (!isAuthenticated) return;
-    // One entry for each screen the stack holds above "Welcome": the linking made them all.
-    const steps = container.getRootState()?.index ?? 0;
+    const steps = onboardingSteps.current;
     const arrived = () => setSteppedBack(true);
     if (steps === 0) arrived();
     else {
@@ -52,17 +70,17 @@ export const useBrowserHistory: UseBrowserHistory = (isAuthenticated, container)
       window.removeEventListener('popstate', arrived);
       setSteppedBack(false);
     };
-  }, [isAuthenticated, container]);
+  }, [isAuthenticated]);
 
-  const signedIn = isAuthenticated && steppedBack;
+  const settled = isAuthenticated && steppedBack;
   useEffect(() => {
-    if (!signedIn) return;
+    if (!settled) return;
     const stepBack = () => {
       if (isOnboardingAddress(window.location.pathname)) window.history.back();
     };
     window.addEventListener('popstate', stepBack);
     return () => window.removeEventListener('popstate', stepBack);
-  }, [signedIn]);
+  }, [settled]);
 
   // An entry of the onboarding met while signed in gives the linking a state that the tab bar
   // refuses: an unhandled reset, expected then and not reported.
@@ -74,13 +92,18 @@ export const useBrowserHistory: UseBrowserHistory = (isAuthenticated, container)
   };
 
   return {
-    signedIn,
+    signedIn: isAuthenticated,
+    containerKey: isAuthenticated ? 'signed-in' : 'signed-out',
     container: {
-      linking,
+      linking: isAuthenticated && !steppedBack ? linkingOnHold : linking,
       documentTitle,
+      onReady: noteSteps,
       // The container names the tab when a screen's options change; a screen opened in the
       // catalogue's own tree changes none of this tree's options, so it is named here too.
-      onStateChange: () => showPageTitle(container.getCurrentRoute()),
+      onStateChange: () => {
+        noteSteps();
+        showPageTitle(container.getCurrentRoute());
+      },
       onUnhandledAction,
     },
   };
