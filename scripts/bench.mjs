@@ -122,7 +122,8 @@ function skeletonProject(name, reuse) {
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(ROOT)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
-      'module.exports = config;',
+      // The app's web build swaps two package modules: the yardsticks are built alike.
+      `module.exports = require(${JSON.stringify(join(ROOT, 'metro.webSwaps.js'))}).withWebSwaps(config);`,
     ].join('\n'),
   );
   return dir;
