@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme, type SpacingStep, type Theme } from '../theme';
+import { textSheet, theme as tokens } from '../theme';
 import type { ChoiceItemSemantics } from '../utils/choice';
 import { lookUp } from '../utils/lookUp';
 import { usePressKeys } from './pressKeys';
@@ -30,23 +30,29 @@ type ButtonProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-type VariantLook = { background: string; border: string; label: string };
+// The looks are style sheets, built once: each variant's touch area and label, and each size's
+// padding.
+const { primary, secondary, neutral } = tokens.colors;
 
-function variantLooks(theme: Theme): Record<ButtonVariant, VariantLook> {
-  const { primary, secondary, neutral } = theme.colors;
-  return {
-    primary: { background: primary.main, border: primary.main, label: neutral.white },
-    secondary: { background: secondary.sage, border: secondary.sage, label: neutral.white },
-    outline: { background: 'transparent', border: primary.main, label: primary.main },
-    text: { background: 'transparent', border: 'transparent', label: primary.main },
-  };
-}
+const areas = StyleSheet.create({
+  primary: { backgroundColor: primary.main, borderColor: primary.main },
+  secondary: { backgroundColor: secondary.sage, borderColor: secondary.sage },
+  outline: { backgroundColor: 'transparent', borderColor: primary.main },
+  text: { backgroundColor: 'transparent', borderColor: 'transparent' },
+}) satisfies Record<ButtonVariant, ViewStyle>;
 
-const SIZE_PADDING: Record<ButtonSize, { vertical: SpacingStep; horizontal: SpacingStep }> = {
-  small: { vertical: 'xs', horizontal: 'md' },
-  medium: { vertical: 'sm', horizontal: 'lg' },
-  large: { vertical: 'md', horizontal: 'xl' },
-};
+const labels = StyleSheet.create({
+  primary: { color: neutral.white },
+  secondary: { color: neutral.white },
+  outline: { color: primary.main },
+  text: { color: primary.main },
+}) satisfies Record<ButtonVariant, TextStyle>;
+
+const paddings = StyleSheet.create({
+  small: { paddingVertical: tokens.spacing.xs, paddingHorizontal: tokens.spacing.md },
+  medium: { paddingVertical: tokens.spacing.sm, paddingHorizontal: tokens.spacing.lg },
+  large: { paddingVertical: tokens.spacing.md, paddingHorizontal: tokens.spacing.xl },
+}) satisfies Record<ButtonSize, ViewStyle>;
 
 export function Button({
   title,
@@ -59,10 +65,8 @@ export function Button({
   style,
   textStyle,
 }: ButtonProps) {
-  const theme = useTheme();
-  const looks = variantLooks(theme);
-  const look = lookUp(looks, variant, looks.primary);
-  const padding = lookUp(SIZE_PADDING, size, SIZE_PADDING.medium);
+  const area = lookUp(areas, variant, areas.primary);
+  const padding = lookUp(paddings, size, paddings.medium);
   const keys = usePressKeys(choice?.accessibilityRole ?? 'button');
   return (
     <Pressable
@@ -75,11 +79,8 @@ export function Button({
       {...choice}
       style={({ pressed }) => [
         styles.area,
-        { backgroundColor: look.background, borderColor: look.border },
-        {
-          paddingVertical: theme.spacing[padding.vertical],
-          paddingHorizontal: theme.spacing[padding.horizontal],
-        },
+        area,
+        padding,
         disabled && styles.disabledArea,
         style,
         // Press feedback, like a touchable's opacity, wins over the resting look.
@@ -89,8 +90,8 @@ export function Button({
       <Text
         style={[
           styles.label,
-          theme.typography.textStyles.button,
-          { color: look.label },
+          textSheet.button,
+          lookUp(labels, variant, labels.primary),
           disabled && styles.disabledLabel,
           textStyle,
         ]}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { paint, theme as tokens } from '../theme';
 import { usePressKeys } from './pressKeys';
 
 type CheckBoxProps = {
@@ -21,9 +21,8 @@ const REACH = 12;
 
 /** A square check box: a grey ring when unchecked, a primary ring around a small square when checked. */
 export function CheckBox({ checked, accessibilityLabel, onToggle, style }: CheckBoxProps) {
-  const { primary, neutral } = useTheme().colors;
-  const box = [styles.box, { borderColor: checked ? primary.main : neutral.gray400 }, style];
-  const mark = checked ? <View style={[styles.mark, { backgroundColor: primary.main }]} /> : null;
+  const box = [styles.box, checked ? rings.checked : rings.unchecked, style];
+  const mark = checked ? <View style={styles.mark} /> : null;
   const keys = usePressKeys('checkbox');
   if (!onToggle) {
     return (
@@ -53,6 +52,11 @@ export function CheckBox({ checked, accessibilityLabel, onToggle, style }: Check
   );
 }
 
+const rings = {
+  checked: paint('borderColor', tokens.colors.primary.main),
+  unchecked: paint('borderColor', tokens.colors.neutral.gray400),
+};
+
 const styles = StyleSheet.create({
   touchArea: {
     padding: REACH,
@@ -70,5 +74,6 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 2,
+    backgroundColor: tokens.colors.primary.main,
   },
 });

@@ -1,6 +1,7 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { theme as tokens } from '../theme';
+import { circle } from './circle';
 
 type PhotoPlaceholderProps = {
   /** Diameter of the circle. */
@@ -13,15 +14,11 @@ type PhotoPlaceholderProps = {
  * assistive technology skips it.
  */
 export function PhotoPlaceholder({ size, style }: PhotoPlaceholderProps) {
-  const theme = useTheme();
-  return (
-    <View
-      aria-hidden
-      style={[
-        { width: size, height: size, borderRadius: size / 2 },
-        { backgroundColor: theme.colors.neutral.gray200 },
-        style,
-      ]}
-    />
-  );
+  return <View aria-hidden style={[circle(size), styles.fill, style]} />;
 }
+
+const styles = StyleSheet.create({
+  fill: {
+    backgroundColor: tokens.colors.neutral.gray200,
+  },
+});

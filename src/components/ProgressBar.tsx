@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { paint, theme as tokens } from '../theme';
 import { lookUp } from '../utils/lookUp';
 
 /** The bar's thickness: "large" 12, "medium" 8, "small" 6; its ends are fully rounded. */
@@ -23,11 +23,10 @@ type ProgressBarProps = {
  * figures beside a bar say what it shows.
  */
 export function ProgressBar({ segments, size = 'medium', style }: ProgressBarProps) {
-  const { neutral } = useTheme().colors;
   const shape = lookUp(sizes, size, sizes.medium);
   const rounded = segments.length === 1 && lookUp(loneFills, size, loneFills.medium);
   return (
-    <View aria-hidden style={[styles.track, shape, { backgroundColor: neutral.gray100 }, style]}>
+    <View aria-hidden style={[styles.track, shape, style]}>
       {segments.map((segment, index) => (
         <View
           key={index}
@@ -35,7 +34,8 @@ export function ProgressBar({ segments, size = 'medium', style }: ProgressBarPro
           style={[
             styles.segment,
             rounded,
-            { width: `${segment.percent}%`, backgroundColor: segment.color },
+            paint('backgroundColor', segment.color),
+            { width: `${segment.percent}%` },
           ]}
         />
       ))}
@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
     overflow: 'hidden',
+    backgroundColor: tokens.colors.neutral.gray100,
   },
   segment: {
     height: '100%',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens, useTheme } from '../theme';
+import { theme as tokens } from '../theme';
 
 type RuledSectionProps = {
   style?: StyleProp<ViewStyle>;
@@ -10,17 +10,13 @@ type RuledSectionProps = {
 
 /** The last part of a card, set off by a 1-wide light rule along its top. */
 export function RuledSection({ style, children }: RuledSectionProps) {
-  const theme = useTheme();
-  return (
-    <View style={[styles.section, { borderTopColor: theme.colors.neutral.gray100 }, style]}>
-      {children}
-    </View>
-  );
+  return <View style={[styles.section, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   section: {
     borderTopWidth: 1,
+    borderTopColor: tokens.colors.neutral.gray100,
     marginTop: tokens.spacing.md,
     paddingTop: tokens.spacing.md,
   },

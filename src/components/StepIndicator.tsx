@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { paint, theme as tokens } from '../theme';
 import { Typography } from './Typography';
 
 type StepIndicatorProps = {
@@ -22,8 +22,6 @@ function stepState(step: number, current: number): string {
  * current step has reached it; the connectors always look the same.
  */
 export function StepIndicator({ steps, current, style }: StepIndicatorProps) {
-  const theme = useTheme();
-  const { primary, neutral } = theme.colors;
   const numbers = Array.from({ length: Math.max(0, steps) }, (_, index) => index + 1);
   return (
     <View style={[styles.row, style]}>
@@ -31,15 +29,13 @@ export function StepIndicator({ steps, current, style }: StepIndicatorProps) {
         const active = current >= step;
         return (
           <Fragment key={step}>
-            {step > 1 ? (
-              <View style={[styles.connector, { backgroundColor: neutral.gray200 }]} />
-            ) : null}
+            {step > 1 ? <View style={styles.connector} /> : null}
             {/* Read as one labelled mark, so the state is heard and not only seen. */}
             <View
               accessible
               accessibilityRole="image"
               accessibilityLabel={`Step ${step}, ${stepState(step, current)}`}
-              style={[styles.circle, { backgroundColor: active ? primary.main : neutral.gray100 }]}
+              style={[styles.circle, active ? fills.active : fills.waiting]}
             >
               <Typography variant="label" color={active ? neutral.white : neutral.gray600}>
                 {step}
@@ -51,6 +47,13 @@ export function StepIndicator({ steps, current, style }: StepIndicatorProps) {
     </View>
   );
 }
+
+const { primary, neutral } = tokens.colors;
+
+const fills = {
+  active: paint('backgroundColor', primary.main),
+  waiting: paint('backgroundColor', neutral.gray100),
+};
 
 const styles = StyleSheet.create({
   row: {
@@ -68,5 +71,6 @@ const styles = StyleSheet.create({
   connector: {
     width: 40,
     height: 2,
+    backgroundColor: tokens.colors.neutral.gray200,
   },
 });
