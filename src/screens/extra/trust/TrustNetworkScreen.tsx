@@ -14,7 +14,7 @@ import {
   Typography,
 } from '../../../components';
 import type { Connection } from '../../../data/records';
-import { theme as tokens, useTheme, type Theme } from '../../../theme';
+import { theme as tokens, type Theme } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { readAppFrame } from './appFrame';
 import { trustNetwork, type TrustNetwork } from './TrustNetworkScreen.data';
@@ -97,7 +97,7 @@ export function renderTrustGraph(network: TrustNetwork, layout: GraphLayout, the
       accessibilityRole="image"
       accessibilityLabel={graphLabel(network)}
       testID="trust-graph"
-      style={[styles.graphArea, { height: GRAPH.areaHeight }]}
+      style={styles.graphArea}
     >
       {positions.size === 0 ? null : (
         <>
@@ -173,17 +173,15 @@ function statistics(network: TrustNetwork, theme: Theme): StatisticEntry[] {
 }
 
 function StatisticsCard({ network }: { network: TrustNetwork }) {
-  const theme = useTheme();
   return (
     <Card style={styles.statsCard}>
-      <StatisticsRow items={statistics(network, theme)} size="medium" />
+      <StatisticsRow items={statistics(network, tokens)} size="medium" />
     </Card>
   );
 }
 
 /** The viewer's trust network, as a radial graph or as a list, with the size of each ring. */
 export function TrustNetworkScreen() {
-  const theme = useTheme();
   const [viewMode, setViewMode] = useState<ViewMode>('graph');
   const [layout, setLayout] = useState<GraphLayout>(EMPTY_LAYOUT);
 
@@ -210,7 +208,7 @@ export function TrustNetworkScreen() {
         style={styles.toggle}
       />
       {viewMode === 'graph'
-        ? renderTrustGraph(trustNetwork, layout, theme)
+        ? renderTrustGraph(trustNetwork, layout, tokens)
         : renderTrustList(trustNetwork)}
       <StatisticsCard network={trustNetwork} />
     </ScrollScreen>
@@ -227,6 +225,7 @@ const styles = StyleSheet.create({
     marginBottom: tokens.spacing.md,
   },
   graphArea: {
+    height: GRAPH.areaHeight,
     width: '100%',
     position: 'relative',
   },
