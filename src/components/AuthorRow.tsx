@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Member } from '../data/records';
-import { theme as tokens } from '../theme';
+import { theme as tokens, useTheme } from '../theme';
 import { MemberLine } from './MemberLine';
 import { Typography } from './Typography';
 
@@ -14,7 +14,7 @@ type AuthorRowProps = {
 
 /** The head of a post, a story or a comment: who wrote it on the left, when on the right. */
 export function AuthorRow({ member, date, style }: AuthorRowProps) {
-  const { neutral } = tokens.colors;
+  const { neutral } = useTheme().colors;
   return (
     <View style={[styles.row, style]}>
       <MemberLine member={member} />

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { textSheet, theme as tokens } from '../theme';
+import { sheetFor, textSheet, useTheme, type Theme } from '../theme';
 import type { ChoiceItemSemantics } from '../utils/choice';
 import { lookUp } from '../utils/lookUp';
 import { usePressKeys } from './pressKeys';
@@ -30,29 +30,31 @@ type ButtonProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-// The looks are style sheets, built once: each variant's touch area and label, and each size's
-// padding.
-const { primary, secondary, neutral } = tokens.colors;
+// The looks are style sheets, built once from the theme's groups: each variant's touch area and
+// label from the colours, each size's padding from the spacing steps.
+const looksFor = sheetFor(({ primary, secondary, neutral }: Theme['colors']) => ({
+  areas: StyleSheet.create({
+    primary: { backgroundColor: primary.main, borderColor: primary.main },
+    secondary: { backgroundColor: secondary.sage, borderColor: secondary.sage },
+    outline: { backgroundColor: 'transparent', borderColor: primary.main },
+    text: { backgroundColor: 'transparent', borderColor: 'transparent' },
+  }) satisfies Record<ButtonVariant, ViewStyle>,
+  labels: StyleSheet.create({
+    primary: { color: neutral.white },
+    secondary: { color: neutral.white },
+    outline: { color: primary.main },
+    text: { color: primary.main },
+  }) satisfies Record<ButtonVariant, TextStyle>,
+}));
 
-const areas = StyleSheet.create({
-  primary: { backgroundColor: primary.main, borderColor: primary.main },
-  secondary: { backgroundColor: secondary.sage, borderColor: secondary.sage },
-  outline: { backgroundColor: 'transparent', borderColor: primary.main },
-  text: { backgroundColor: 'transparent', borderColor: 'transparent' },
-}) satisfies Record<ButtonVariant, ViewStyle>;
-
-const labels = StyleSheet.create({
-  primary: { color: neutral.white },
-  secondary: { color: neutral.white },
-  outline: { color: primary.main },
-  text: { color: primary.main },
-}) satisfies Record<ButtonVariant, TextStyle>;
-
-const paddings = StyleSheet.create({
-  small: { paddingVertical: tokens.spacing.xs, paddingHorizontal: tokens.spacing.md },
-  medium: { paddingVertical: tokens.spacing.sm, paddingHorizontal: tokens.spacing.lg },
-  large: { paddingVertical: tokens.spacing.md, paddingHorizontal: tokens.spacing.xl },
-}) satisfies Record<ButtonSize, ViewStyle>;
+const paddingsFor = sheetFor(
+  (spacing: Theme['spacing']) =>
+    StyleSheet.create({
+      small: { paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
+      medium: { paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
+      large: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
+    }) satisfies Record<ButtonSize, ViewStyle>,
+);
 
 export function Button({
   title,
@@ -65,6 +67,9 @@ export function Button({
   style,
   textStyle,
 }: ButtonProps) {
+  const theme = useTheme();
+  const { areas, labels } = looksFor(theme.colors);
+  const paddings = paddingsFor(theme.spacing);
   const area = lookUp(areas, variant, areas.primary);
   const padding = lookUp(paddings, size, paddings.medium);
   const keys = usePressKeys(choice?.accessibilityRole ?? 'button');
@@ -90,7 +95,7 @@ export function Button({
       <Text
         style={[
           styles.label,
-          textSheet.button,
+          textSheet(theme.typography.textStyles).button,
           lookUp(labels, variant, labels.primary),
           disabled && styles.disabledLabel,
           textStyle,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { paint, theme as tokens } from '../theme';
+import { paint, useTheme } from '../theme';
 import { usePressKeys } from './pressKeys';
 
 type CheckBoxProps = {
@@ -21,8 +21,11 @@ const REACH = 12;
 
 /** A square check box: a grey ring when unchecked, a primary ring around a small square when checked. */
 export function CheckBox({ checked, accessibilityLabel, onToggle, style }: CheckBoxProps) {
-  const box = [styles.box, checked ? rings.checked : rings.unchecked, style];
-  const mark = checked ? <View style={styles.mark} /> : null;
+  const { primary, neutral } = useTheme().colors;
+  const box = [styles.box, paint('borderColor', checked ? primary.main : neutral.gray400), style];
+  const mark = checked ? (
+    <View style={[styles.mark, paint('backgroundColor', primary.main)]} />
+  ) : null;
   const keys = usePressKeys('checkbox');
   if (!onToggle) {
     return (
@@ -52,11 +55,6 @@ export function CheckBox({ checked, accessibilityLabel, onToggle, style }: Check
   );
 }
 
-const rings = {
-  checked: paint('borderColor', tokens.colors.primary.main),
-  unchecked: paint('borderColor', tokens.colors.neutral.gray400),
-};
-
 const styles = StyleSheet.create({
   touchArea: {
     padding: REACH,
@@ -74,6 +72,5 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 2,
-    backgroundColor: tokens.colors.primary.main,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens } from '../theme';
+import { theme as tokens, useTheme } from '../theme';
 import { CheckBox } from './CheckBox';
 import { Typography } from './Typography';
 
@@ -20,7 +20,7 @@ type CheckBoxRowProps = {
  * the label as its name, so the option is announced once.
  */
 export function CheckBoxRow({ label, checked, onToggle, style }: CheckBoxRowProps) {
-  const { neutral } = tokens.colors;
+  const { neutral } = useTheme().colors;
   if (!onToggle) {
     return (
       <View style={[styles.row, styles.fixedRow, style]}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { paint, theme as tokens } from '../theme';
+import { paint, theme as tokens, useTheme } from '../theme';
 import { choiceGroupSemantics, choiceItemSemantics, type ChoiceKind } from '../utils/choice';
 import { lookUp } from '../utils/lookUp';
 import { Button } from './Button';
@@ -67,7 +67,7 @@ function BoxOption<Value extends string>({
   onChange,
   style,
 }: OptionProps<Value>) {
-  const { primary, neutral } = tokens.colors;
+  const { primary, neutral } = useTheme().colors;
   const semantics = choiceItemSemantics(kind, selected);
   const keys = usePressKeys(semantics.accessibilityRole);
   return (

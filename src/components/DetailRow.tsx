@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens } from '../theme';
+import { theme as tokens, useTheme } from '../theme';
 import { Typography } from './Typography';
 
 type DetailRowProps = {
@@ -13,7 +13,7 @@ type DetailRowProps = {
 
 /** One label–value line of a details section: the label at the left, the value at the right. */
 export function DetailRow({ label, value, style }: DetailRowProps) {
-  const { neutral } = tokens.colors;
+  const { neutral } = useTheme().colors;
   return (
     <View style={[styles.row, style]}>
       <Typography color={neutral.gray600}>{label}</Typography>

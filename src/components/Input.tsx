@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OFF_SCALE_SPACE, textSheet, theme as tokens } from '../theme';
+import { OFF_SCALE_SPACE, paint, textSheet, theme as tokens, useTheme } from '../theme';
 import { useKeyboardOnlyInputMode, useMaskedMarkup } from './fieldMarkup';
 import { Typography } from './Typography';
 
@@ -61,6 +61,8 @@ export function Input({
   inputMode,
   ...passThrough
 }: InputProps) {
+  const theme = useTheme();
+  const { neutral, functional } = theme.colors;
   const errorId = useId();
   const field = useRef<TextInput | null>(null);
   useMaskedMarkup(field, secureTextEntry);
@@ -99,8 +101,9 @@ export function Input({
         maxLength={maxLength}
         style={[
           styles.field,
-          textSheet.bodyMedium,
-          error ? styles.errorField : styles.plainField,
+          textSheet(theme.typography.textStyles).bodyMedium,
+          paint('color', neutral.gray900),
+          paint('borderColor', error ? functional.error : neutral.gray300),
           multiline ? styles.multiline : styles.singleLine,
           inputStyle,
         ]}
@@ -119,8 +122,6 @@ export function Input({
   );
 }
 
-const { neutral, functional } = tokens.colors;
-
 const styles = StyleSheet.create({
   box: {
     marginBottom: tokens.spacing.md,
@@ -129,17 +130,10 @@ const styles = StyleSheet.create({
     marginBottom: tokens.spacing.sm,
   },
   field: {
-    color: neutral.gray900,
     borderWidth: 1,
     borderRadius: tokens.borderRadius.sm,
     paddingHorizontal: OFF_SCALE_SPACE,
     paddingVertical: tokens.spacing.sm,
-  },
-  plainField: {
-    borderColor: neutral.gray300,
-  },
-  errorField: {
-    borderColor: functional.error,
   },
   singleLine: {
     height: FIELD_HEIGHT,

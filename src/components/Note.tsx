@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { theme as tokens } from '../theme';
+import { useTheme } from '../theme';
 import { Typography } from './Typography';
 
 type NoteProps = {
@@ -11,10 +11,11 @@ type NoteProps = {
 
 /** A small grey aside in italics, such as a screen's closing note. */
 export function Note({ align, style, children }: NoteProps) {
+  const theme = useTheme();
   return (
     <Typography
       variant="bodySmall"
-      color={tokens.colors.neutral.gray600}
+      color={theme.colors.neutral.gray600}
       align={align}
       style={[styles.note, style]}
     >

@@ -1,6 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens } from '../theme';
+import { paint, useTheme } from '../theme';
 import { circle } from './circle';
 
 type PhotoPlaceholderProps = {
@@ -14,11 +14,11 @@ type PhotoPlaceholderProps = {
  * assistive technology skips it.
  */
 export function PhotoPlaceholder({ size, style }: PhotoPlaceholderProps) {
-  return <View aria-hidden style={[circle(size), styles.fill, style]} />;
+  const theme = useTheme();
+  return (
+    <View
+      aria-hidden
+      style={[circle(size), paint('backgroundColor', theme.colors.neutral.gray200), style]}
+    />
+  );
 }
-
-const styles = StyleSheet.create({
-  fill: {
-    backgroundColor: tokens.colors.neutral.gray200,
-  },
-});

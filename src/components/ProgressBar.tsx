@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { paint, theme as tokens } from '../theme';
+import { paint, useTheme } from '../theme';
 import { lookUp } from '../utils/lookUp';
 
 /** The bar's thickness: "large" 12, "medium" 8, "small" 6; its ends are fully rounded. */
@@ -23,10 +23,14 @@ type ProgressBarProps = {
  * figures beside a bar say what it shows.
  */
 export function ProgressBar({ segments, size = 'medium', style }: ProgressBarProps) {
+  const { neutral } = useTheme().colors;
   const shape = lookUp(sizes, size, sizes.medium);
   const rounded = segments.length === 1 && lookUp(loneFills, size, loneFills.medium);
   return (
-    <View aria-hidden style={[styles.track, shape, style]}>
+    <View
+      aria-hidden
+      style={[styles.track, shape, paint('backgroundColor', neutral.gray100), style]}
+    >
       {segments.map((segment, index) => (
         <View
           key={index}
@@ -47,7 +51,6 @@ const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
     overflow: 'hidden',
-    backgroundColor: tokens.colors.neutral.gray100,
   },
   segment: {
     height: '100%',

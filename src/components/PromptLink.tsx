@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens } from '../theme';
+import { theme as tokens, useTheme } from '../theme';
 import { usePressKeys } from './pressKeys';
 import { Typography } from './Typography';
 
@@ -15,12 +15,13 @@ type PromptLinkProps = {
 
 /** A centred line: a grey prompt followed by a pressable text in the primary colour. */
 export function PromptLink({ prompt, action, onPress, style }: PromptLinkProps) {
+  const theme = useTheme();
   const keys = usePressKeys('link');
   return (
     <View style={[styles.row, style]}>
-      <Typography color={tokens.colors.neutral.gray600}>{prompt}</Typography>
+      <Typography color={theme.colors.neutral.gray600}>{prompt}</Typography>
       <Pressable ref={keys} accessibilityRole="link" onPress={onPress} style={styles.touchArea}>
-        <Typography color={tokens.colors.primary.main} style={styles.action}>
+        <Typography color={theme.colors.primary.main} style={styles.action}>
           {action}
         </Typography>
       </Pressable>

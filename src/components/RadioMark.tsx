@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { paint, theme as tokens } from '../theme';
+import { paint, useTheme } from '../theme';
 import { Dot } from './Dot';
 
 type RadioMarkProps = {
@@ -13,17 +13,16 @@ type RadioMarkProps = {
  * selected. Decorative: the option that holds it carries the role and the state.
  */
 export function RadioMark({ selected, style }: RadioMarkProps) {
+  const { primary, neutral } = useTheme().colors;
   return (
-    <View aria-hidden style={[styles.ring, selected ? rings.selected : rings.unselected, style]}>
-      {selected ? <Dot size={10} color={tokens.colors.primary.main} /> : null}
+    <View
+      aria-hidden
+      style={[styles.ring, paint('borderColor', selected ? primary.main : neutral.gray400), style]}
+    >
+      {selected ? <Dot size={10} color={primary.main} /> : null}
     </View>
   );
 }
-
-const rings = {
-  selected: paint('borderColor', tokens.colors.primary.main),
-  unselected: paint('borderColor', tokens.colors.neutral.gray400),
-};
 
 const styles = StyleSheet.create({
   ring: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens } from '../theme';
+import { paint, theme as tokens, useTheme } from '../theme';
 
 type RuledSectionProps = {
   style?: StyleProp<ViewStyle>;
@@ -10,13 +10,17 @@ type RuledSectionProps = {
 
 /** The last part of a card, set off by a 1-wide light rule along its top. */
 export function RuledSection({ style, children }: RuledSectionProps) {
-  return <View style={[styles.section, style]}>{children}</View>;
+  const theme = useTheme();
+  return (
+    <View style={[styles.section, paint('borderTopColor', theme.colors.neutral.gray100), style]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   section: {
     borderTopWidth: 1,
-    borderTopColor: tokens.colors.neutral.gray100,
     marginTop: tokens.spacing.md,
     paddingTop: tokens.spacing.md,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens } from '../theme';
+import { useTheme } from '../theme';
 import { Typography } from './Typography';
 
 type ScreenHeaderProps = {
@@ -11,10 +11,11 @@ type ScreenHeaderProps = {
 
 /** A screen's opening lines: its title and, under it, a grey subtitle. */
 export function ScreenHeader({ title, subtitle, style }: ScreenHeaderProps) {
+  const theme = useTheme();
   return (
     <View style={[styles.header, style]}>
       <Typography variant="h3">{title}</Typography>
-      <Typography color={tokens.colors.neutral.gray600} style={styles.subtitle}>
+      <Typography color={theme.colors.neutral.gray600} style={styles.subtitle}>
         {subtitle}
       </Typography>
     </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens, type SpacingStep } from '../theme';
+import { theme as tokens, useTheme, type SpacingStep } from '../theme';
 import { lookUp } from '../utils/lookUp';
 import { Card } from './Card';
 import { Typography } from './Typography';
@@ -38,7 +38,7 @@ export function SectionCard({
   contentStyle,
   children,
 }: SectionCardProps) {
-  const { neutral } = tokens.colors;
+  const { neutral } = useTheme().colors;
   return (
     <Card style={style} contentStyle={contentStyle}>
       <View aria-live={lookUp(LIVE, announce, undefined)} style={lookUp(gaps, gap, gaps.sm)}>

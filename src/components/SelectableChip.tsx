@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { paint, theme as tokens } from '../theme';
+import { paint, useTheme } from '../theme';
 import { chipShapes } from './chipShapes';
 import { usePressKeys } from './pressKeys';
 import { Typography } from './Typography';
@@ -22,6 +22,7 @@ const REACH = { vertical: 4, horizontal: 2 } as const;
  * check box.
  */
 export function SelectableChip({ label, selected, onPress, style }: SelectableChipProps) {
+  const { primary, neutral } = useTheme().colors;
   const keys = usePressKeys('checkbox');
   return (
     <Pressable
@@ -31,7 +32,12 @@ export function SelectableChip({ label, selected, onPress, style }: SelectableCh
       onPress={onPress}
       style={({ pressed }) => [styles.touchArea, style, pressed && styles.pressed]}
     >
-      <View style={[chipShapes.pill, selected ? fills.selected : fills.unselected]}>
+      <View
+        style={[
+          chipShapes.pill,
+          paint('backgroundColor', selected ? primary.main : neutral.gray100),
+        ]}
+      >
         <Typography variant="bodySmall" color={selected ? neutral.white : neutral.gray800}>
           {label}
         </Typography>
@@ -39,13 +45,6 @@ export function SelectableChip({ label, selected, onPress, style }: SelectableCh
     </Pressable>
   );
 }
-
-const { primary, neutral } = tokens.colors;
-
-const fills = {
-  selected: paint('backgroundColor', primary.main),
-  unselected: paint('backgroundColor', neutral.gray100),
-};
 
 const styles = StyleSheet.create({
   touchArea: {

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens, type TextStyleName } from '../theme';
+import { paint, theme as tokens, useTheme, type TextStyleName } from '../theme';
 import { lookUp } from '../utils/lookUp';
 import { Card } from './Card';
 import { Typography } from './Typography';
@@ -73,6 +73,7 @@ export function StatisticsRow({
   size = 'large',
   style,
 }: StatisticsRowProps) {
+  const { neutral } = useTheme().colors;
   if (look === 'cards') {
     return (
       <View style={[styles.cards, style]}>
@@ -92,7 +93,9 @@ export function StatisticsRow({
     <View style={[styles.divided, style]}>
       {items.map((item, index) => (
         <Fragment key={item.label}>
-          {index > 0 ? <View aria-hidden style={styles.rule} /> : null}
+          {index > 0 ? (
+            <View aria-hidden style={[styles.rule, paint('backgroundColor', neutral.gray200)]} />
+          ) : null}
           <Statistic {...item} size={size} labelVariant="bodySmall" style={styles.share} />
         </Fragment>
       ))}
@@ -134,6 +137,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 1,
     height: 40,
-    backgroundColor: tokens.colors.neutral.gray200,
   },
 });

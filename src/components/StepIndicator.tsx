@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { paint, theme as tokens } from '../theme';
+import { paint, useTheme } from '../theme';
 import { Typography } from './Typography';
 
 type StepIndicatorProps = {
@@ -22,6 +22,8 @@ function stepState(step: number, current: number): string {
  * current step has reached it; the connectors always look the same.
  */
 export function StepIndicator({ steps, current, style }: StepIndicatorProps) {
+  const theme = useTheme();
+  const { primary, neutral } = theme.colors;
   const numbers = Array.from({ length: Math.max(0, steps) }, (_, index) => index + 1);
   return (
     <View style={[styles.row, style]}>
@@ -29,13 +31,18 @@ export function StepIndicator({ steps, current, style }: StepIndicatorProps) {
         const active = current >= step;
         return (
           <Fragment key={step}>
-            {step > 1 ? <View style={styles.connector} /> : null}
+            {step > 1 ? (
+              <View style={[styles.connector, paint('backgroundColor', neutral.gray200)]} />
+            ) : null}
             {/* Read as one labelled mark, so the state is heard and not only seen. */}
             <View
               accessible
               accessibilityRole="image"
               accessibilityLabel={`Step ${step}, ${stepState(step, current)}`}
-              style={[styles.circle, active ? fills.active : fills.waiting]}
+              style={[
+                styles.circle,
+                paint('backgroundColor', active ? primary.main : neutral.gray100),
+              ]}
             >
               <Typography variant="label" color={active ? neutral.white : neutral.gray600}>
                 {step}
@@ -47,13 +54,6 @@ export function StepIndicator({ steps, current, style }: StepIndicatorProps) {
     </View>
   );
 }
-
-const { primary, neutral } = tokens.colors;
-
-const fills = {
-  active: paint('backgroundColor', primary.main),
-  waiting: paint('backgroundColor', neutral.gray100),
-};
 
 const styles = StyleSheet.create({
   row: {
@@ -71,6 +71,5 @@ const styles = StyleSheet.create({
   connector: {
     width: 40,
     height: 2,
-    backgroundColor: tokens.colors.neutral.gray200,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens } from '../theme';
+import { paint, theme as tokens, useTheme } from '../theme';
 import { lookUp } from '../utils/lookUp';
 import { chipShapes } from './chipShapes';
 import { Typography } from './Typography';
@@ -31,9 +31,10 @@ type TagChipProps = {
 
 /** One tag on a light grey chip. */
 function TagChip({ tag, variant = 'hashtag', style }: TagChipProps) {
+  const theme = useTheme();
   const look = lookUp(LOOKS, variant, LOOKS.hashtag);
   return (
-    <View style={[look.chip, styles.chip, style]}>
+    <View style={[look.chip, paint('backgroundColor', theme.colors.neutral.gray100), style]}>
       <Typography variant={look.textStyle}>{look.prefix + tag}</Typography>
     </View>
   );
@@ -59,9 +60,6 @@ export function TagList({ tags, variant = 'hashtag', style }: TagListProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    backgroundColor: tokens.colors.neutral.gray100,
-  },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,14 +1,7 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TrustLevel } from '../data/records';
-import { textSheet, theme as tokens } from '../theme';
+import { paint, sheetFor, textSheet, useTheme, type TextStyleName, type Theme } from '../theme';
 import { lookUp } from '../utils/lookUp';
 
 export type TrustIndicatorSize = 'small' | 'medium' | 'large';
@@ -20,10 +13,8 @@ type TrustIndicatorProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const { neutral, primary, secondary, accent } = tokens.colors;
-
-// Each look is a style sheet, built once: a level's capsule colour and a size's geometry and
-// text style.
+// Each look is a style sheet, built once from the theme's groups: a level's capsule colour, a
+// size's height and padding, and a size's text style.
 const LABELS: Record<TrustLevel, string> = {
   new: 'New to QELO',
   direct: 'Direct Connection',
@@ -32,28 +23,38 @@ const LABELS: Record<TrustLevel, string> = {
   verified: 'Verified Member',
 };
 
-const fills = StyleSheet.create({
-  new: { backgroundColor: neutral.gray400 },
-  direct: { backgroundColor: primary.main },
-  'friend-of-friend': { backgroundColor: secondary.sage },
-  extended: { backgroundColor: secondary.ochre },
-  verified: { backgroundColor: accent.teal },
-}) satisfies Record<TrustLevel, ViewStyle>;
+const fillsFor = sheetFor(
+  ({ neutral, primary, secondary, accent }: Theme['colors']) =>
+    StyleSheet.create({
+      new: { backgroundColor: neutral.gray400 },
+      direct: { backgroundColor: primary.main },
+      'friend-of-friend': { backgroundColor: secondary.sage },
+      extended: { backgroundColor: secondary.ochre },
+      verified: { backgroundColor: accent.teal },
+    }) satisfies Record<TrustLevel, ViewStyle>,
+);
 
-const geometries = StyleSheet.create({
-  small: { height: 24, paddingHorizontal: tokens.spacing.sm },
-  medium: { height: 32, paddingHorizontal: tokens.spacing.md },
-  large: { height: 40, paddingHorizontal: tokens.spacing.lg },
-}) satisfies Record<TrustIndicatorSize, ViewStyle>;
+const geometriesFor = sheetFor(
+  (spacing: Theme['spacing']) =>
+    StyleSheet.create({
+      small: { height: 24, paddingHorizontal: spacing.sm },
+      medium: { height: 32, paddingHorizontal: spacing.md },
+      large: { height: 40, paddingHorizontal: spacing.lg },
+    }) satisfies Record<TrustIndicatorSize, ViewStyle>,
+);
 
-const TEXT_STYLES: Record<TrustIndicatorSize, TextStyle> = {
-  small: textSheet.caption,
-  medium: textSheet.label,
-  large: textSheet.label,
+const TEXT_STYLES: Record<TrustIndicatorSize, TextStyleName> = {
+  small: 'caption',
+  medium: 'label',
+  large: 'label',
 };
 
 /** The pill that turns a trust level into its label and colour. */
 export function TrustIndicator({ level, size = 'medium', style }: TrustIndicatorProps) {
+  const theme = useTheme();
+  const fills = fillsFor(theme.colors);
+  const geometries = geometriesFor(theme.spacing);
+  const textStyle = lookUp(TEXT_STYLES, size, TEXT_STYLES.medium);
   // A level outside the five reads "Unknown" on the grey of a new member's capsule.
   const fill = lookUp(fills, level, fills.new);
   return (
@@ -61,7 +62,11 @@ export function TrustIndicator({ level, size = 'medium', style }: TrustIndicator
       {/* One line, so that the capsule is as wide as its label and never shorter. */}
       <Text
         numberOfLines={1}
-        style={[styles.label, lookUp(TEXT_STYLES, size, TEXT_STYLES.medium), styles.white]}
+        style={[
+          styles.label,
+          textSheet(theme.typography.textStyles)[textStyle],
+          paint('color', theme.colors.neutral.white),
+        ]}
       >
         {lookUp(LABELS, level, 'Unknown')}
       </Text>
@@ -77,8 +82,5 @@ const styles = StyleSheet.create({
   },
   label: {
     textAlign: 'center',
-  },
-  white: {
-    color: neutral.white,
   },
 });

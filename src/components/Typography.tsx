@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { paint, textSheet, theme as tokens, type TextStyleName } from '../theme';
+import { paint, textSheet, useTheme, type TextStyleName } from '../theme';
 import { lookUp } from '../utils/lookUp';
 
 type TypographyProps = Pick<
@@ -37,6 +37,7 @@ export function Typography({
   accessibilityRole,
   ...rest
 }: TypographyProps) {
+  const theme = useTheme();
   const role =
     accessibilityRole ?? (onPress ? 'link' : HEADINGS.has(variant) ? 'header' : undefined);
   return (
@@ -46,8 +47,8 @@ export function Typography({
       onPress={onPress}
       style={[
         // A name outside the scale contributes nothing: the toolkit's default text.
-        lookUp(textSheet, variant, null),
-        paint('color', color || tokens.colors.neutral.gray900),
+        lookUp(textSheet(theme.typography.textStyles), variant, null),
+        paint('color', color || theme.colors.neutral.gray900),
         align ? lookUp(alignments, align, { textAlign: align }) : null,
         style,
       ]}

@@ -2,7 +2,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { lookUp } from '../utils/lookUp';
 import { colors } from './colors';
-import { typography, type TextStyleName } from './typography';
+import type { Theme } from './theme';
+import type { TextStyleName } from './typography';
 
 /**
  * The theme's looks as style sheets, built once at load. On the web a sheet's style becomes a
@@ -10,10 +11,31 @@ import { typography, type TextStyleName } from './typography';
  * resolved on every render and styled by the browser one element at a time.
  */
 
-/** The scale's text styles (the theme's record is frozen: the sheet takes a copy). */
-export const textSheet: Record<TextStyleName, TextStyle> = StyleSheet.create({
-  ...typography.textStyles,
-});
+/**
+ * `build` run once for each group of the theme it is given, its sheet kept for as long as the
+ * group lives: a component reads the group through `useTheme` at render and gets the sheet the
+ * first render built.
+ */
+export function sheetFor<Group extends object, Sheet>(
+  build: (group: Group) => Sheet,
+): (group: Group) => Sheet {
+  const built = new WeakMap<Group, Sheet>();
+  return (group) => {
+    let sheet = built.get(group);
+    if (sheet === undefined) {
+      sheet = build(group);
+      built.set(group, sheet);
+    }
+    return sheet;
+  };
+}
+
+/** The scale's text styles as a sheet (the theme's record is frozen: the sheet takes a copy). */
+export const textSheet: (
+  textStyles: Theme['typography']['textStyles'],
+) => Record<TextStyleName, TextStyle> = sheetFor((textStyles) =>
+  StyleSheet.create({ ...textStyles }),
+);
 
 /** The properties a colour of the palette is set on. */
 export type PaintProperty = 'color' | 'backgroundColor' | 'borderColor' | 'borderTopColor';

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { AuthScreenProps } from '../../navigation/types';
 import { Button, Input, PromptLink, ScreenHeader, FormScreen, Typography } from '../../components';
-import { theme as tokens } from '../../theme';
+import { theme as tokens, useTheme } from '../../theme';
 import { fieldKinds, useFieldChain } from '../../utils/fields';
 
 export function CreateAccountScreen({ navigation }: AuthScreenProps<'CreateAccount'>) {
+  const theme = useTheme();
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -66,7 +67,7 @@ export function CreateAccountScreen({ navigation }: AuthScreenProps<'CreateAccou
       <Typography
         variant="caption"
         align="center"
-        color={tokens.colors.neutral.gray500}
+        color={theme.colors.neutral.gray500}
         style={styles.terms}
       >
         By creating an account, you agree to our Terms of Service and Privacy Policy

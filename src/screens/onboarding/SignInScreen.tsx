@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { AuthScreenProps } from '../../navigation/types';
 import { useAuth } from '../../auth';
 import { Button, Input, PromptLink, ScreenHeader, FormScreen, Typography } from '../../components';
-import { theme as tokens } from '../../theme';
+import { theme as tokens, useTheme } from '../../theme';
 import { fieldKinds, useFieldChain } from '../../utils/fields';
 
 export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
+  const theme = useTheme();
   const { login } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -37,7 +38,7 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
       />
       <Typography
         variant="bodySmall"
-        color={tokens.colors.primary.main}
+        color={theme.colors.primary.main}
         align="right"
         style={styles.forgot}
       >

@@ -2,16 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../navigation/types';
 import { Button, ScrollScreen, Typography } from '../../components';
-import { theme as tokens } from '../../theme';
+import { paint, theme as tokens, useTheme } from '../../theme';
 
 export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
+  const theme = useTheme();
   return (
     // Centred on any phone; a phone too short for all of it scrolls instead of hiding the end.
     <ScrollScreen contentStyle={styles.centered}>
       {/* The centred block takes the height the footer leaves, so the two never overlap. */}
       <View style={styles.block}>
         <View style={styles.logoBlock}>
-          <View style={styles.logo} />
+          <View style={[styles.logo, paint('backgroundColor', theme.colors.primary.main)]} />
           <Typography variant="h1" style={styles.wordmark}>
             QELO
           </Typography>
@@ -22,7 +23,7 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
         <Typography
           variant="bodyLarge"
           align="center"
-          color={tokens.colors.neutral.gray600}
+          color={theme.colors.neutral.gray600}
           style={styles.intro}
         >
           QELO is a social platform built on trust, generosity and reciprocity. Meet your community
@@ -46,7 +47,7 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
       <Typography
         variant="caption"
         align="center"
-        color={tokens.colors.neutral.gray500}
+        color={theme.colors.neutral.gray500}
         style={styles.footer}
       >
         By continuing, you agree to our Terms of Service and Privacy Policy
@@ -77,7 +78,6 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: tokens.colors.primary.main,
     marginBottom: tokens.spacing.md,
   },
   wordmark: {

@@ -14,7 +14,7 @@ import {
   Typography,
 } from '../../components';
 import { demoMember } from '../../data/demoMember';
-import { theme as tokens, type Theme } from '../../theme';
+import { theme as tokens, useTheme, type Theme } from '../../theme';
 import { doNothing } from '../../utils/doNothing';
 
 /** The three statistics, each with the colour of its number. */
@@ -35,6 +35,7 @@ function statistics(theme: Theme): StatisticEntry[] {
  * member, not the signed-in profile.
  */
 export function ProfileScreen() {
+  const theme = useTheme();
   // It scrolls only where a short phone cannot show the statistics under the card.
   return (
     <ScrollScreen>
@@ -64,7 +65,7 @@ export function ProfileScreen() {
           style={styles.edit}
         />
       </Card>
-      <StatisticsRow items={statistics(tokens)} look="cards" style={styles.stats} />
+      <StatisticsRow items={statistics(theme)} look="cards" style={styles.stats} />
     </ScrollScreen>
   );
 }

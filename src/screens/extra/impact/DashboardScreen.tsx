@@ -20,7 +20,7 @@ import type {
   ImpactEntry,
   UpcomingExchange,
 } from '../../../data/records';
-import { theme as tokens, type Theme } from '../../../theme';
+import { paint, theme as tokens, useTheme, type Theme } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { lookUp } from '../../../utils/lookUp';
 import { balanceShares } from './DashboardScreen.logic';
@@ -68,7 +68,7 @@ function activityDotColors(theme: Theme): Record<ActivityType, string> {
 
 /** The track with the given part from the left and the received part after it. */
 export function BalanceBar({ balance }: { balance: GiveReceiveBalance }) {
-  const { primary, secondary } = tokens.colors;
+  const { primary, secondary } = useTheme().colors;
   const shares = balanceShares(balance);
   return (
     <ProgressBar
@@ -82,7 +82,7 @@ export function BalanceBar({ balance }: { balance: GiveReceiveBalance }) {
 }
 
 function BalanceCard({ balance }: { balance: GiveReceiveBalance }) {
-  const { primary, secondary } = tokens.colors;
+  const { primary, secondary } = useTheme().colors;
   return (
     <SectionCard title="Your Give & Receive Balance" gap="md" style={styles.section}>
       <View style={styles.balanceLabels}>
@@ -103,8 +103,9 @@ function BalanceCard({ balance }: { balance: GiveReceiveBalance }) {
 }
 
 function ActivityCard({ entry }: { entry: ActivityEntry }) {
-  const { neutral } = tokens.colors;
-  const dotColor = lookUp(activityDotColors(tokens), entry.type, undefined);
+  const theme = useTheme();
+  const { neutral } = theme.colors;
+  const dotColor = lookUp(activityDotColors(theme), entry.type, undefined);
   const titleLine = activityTitleLine(entry);
   return (
     <Card style={styles.card} contentStyle={styles.row}>
@@ -127,13 +128,13 @@ function ActivityCard({ entry }: { entry: ActivityEntry }) {
 }
 
 function UpcomingCard({ entry }: { entry: UpcomingExchange }) {
-  const { neutral } = tokens.colors;
+  const { primary, secondary, neutral } = useTheme().colors;
   const giving = entry.type === 'giving';
   return (
     <Card style={styles.card} contentStyle={styles.stripedContent}>
       <View
         aria-hidden
-        style={[styles.stripe, giving ? styles.givingStripe : styles.receivingStripe]}
+        style={[styles.stripe, paint('backgroundColor', giving ? primary.main : secondary.sage)]}
       />
       <View style={styles.stripedBody}>
         <Typography variant="h5">{entry.title}</Typography>
@@ -153,7 +154,7 @@ function UpcomingCard({ entry }: { entry: UpcomingExchange }) {
 }
 
 function ImpactCard({ entry }: { entry: ImpactEntry }) {
-  const { neutral } = tokens.colors;
+  const { neutral } = useTheme().colors;
   return (
     <Card style={styles.card}>
       <Typography variant="h5">{entry.title}</Typography>
@@ -259,12 +260,6 @@ const styles = StyleSheet.create({
   stripedContent: {
     flexDirection: 'row',
     padding: 0,
-  },
-  givingStripe: {
-    backgroundColor: tokens.colors.primary.main,
-  },
-  receivingStripe: {
-    backgroundColor: tokens.colors.secondary.sage,
   },
   stripe: {
     width: 8,

@@ -15,7 +15,7 @@ import {
   Typography,
 } from '../../../components';
 import type { StorySummary } from '../../../data/records';
-import { OFF_SCALE_SPACE, theme as tokens } from '../../../theme';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { stories } from './StoriesFeedScreen.data';
 import { appreciationsText } from './appreciationsText';
@@ -37,7 +37,7 @@ export function storiesShown(
 }
 
 function StoryCard({ story }: { story: StorySummary }) {
-  const { primary, neutral } = tokens.colors;
+  const { primary, neutral } = useTheme().colors;
   return (
     <Card style={styles.card}>
       <AuthorRow member={story.user} date={story.date} />

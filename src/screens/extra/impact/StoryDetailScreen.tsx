@@ -12,13 +12,13 @@ import {
   Typography,
 } from '../../../components';
 import type { StoryComment, StoryDetail } from '../../../data/records';
-import { OFF_SCALE_SPACE, theme as tokens } from '../../../theme';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { storyDetail } from './StoryDetailScreen.data';
 import { appreciationsText } from './appreciationsText';
 
 function CommentCard({ comment }: { comment: StoryComment }) {
-  const { neutral } = tokens.colors;
+  const { neutral } = useTheme().colors;
   return (
     <Card style={styles.comment}>
       <AuthorRow member={comment.user} date={comment.date} />
@@ -31,7 +31,7 @@ function CommentCard({ comment }: { comment: StoryComment }) {
 
 /** One story in full: its author, text, tags, appreciations and comments. */
 export function StoryView({ story }: { story: StoryDetail }) {
-  const { neutral } = tokens.colors;
+  const { neutral } = useTheme().colors;
   return (
     <ScrollScreen>
       <ScreenHeader title="Story" subtitle={`Shared ${story.date}`} />

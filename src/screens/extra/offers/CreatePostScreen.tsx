@@ -13,7 +13,7 @@ import {
   Typography,
 } from '../../../components';
 import type { PostType } from '../../../data/records';
-import { OFF_SCALE_SPACE, theme as tokens } from '../../../theme';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { useFieldChain } from '../../../utils/fields';
 
@@ -53,7 +53,7 @@ const PRIVACY: readonly PrivacyOption[] = [
 
 /** A fixed radio option: a ring, filled with a dot when chosen, beside its name and explanation. */
 function PrivacyRow({ option, selected }: { option: PrivacyOption; selected: boolean }) {
-  const { neutral } = tokens.colors;
+  const { neutral } = useTheme().colors;
   const explanationId = useId();
   return (
     <View

@@ -15,7 +15,7 @@ import {
   Typography,
 } from '../../../components';
 import type { PostSummary } from '../../../data/records';
-import { OFF_SCALE_SPACE, theme as tokens } from '../../../theme';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { offers, requests } from './GiveReceiveFeed.data';
 
@@ -37,7 +37,7 @@ type FeedState = { tab: FeedTab; posts: readonly PostSummary[] };
 const INITIAL: FeedState = { tab: 'offers', posts: offers };
 
 function PostCard({ post, tab }: { post: PostSummary; tab: FeedTab }) {
-  const { neutral } = tokens.colors;
+  const { neutral } = useTheme().colors;
   const action = ACTIONS[tab];
   return (
     <Card style={styles.card}>

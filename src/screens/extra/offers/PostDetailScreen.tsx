@@ -12,13 +12,13 @@ import {
   Typography,
 } from '../../../components';
 import type { PostDetail } from '../../../data/records';
-import { OFF_SCALE_SPACE, theme as tokens } from '../../../theme';
+import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { postDetail } from './PostDetailScreen.data';
 
 /** One offer or request in full: its text and details, who posted it, and what can be done. */
 export function PostView({ post }: { post: PostDetail }) {
-  const { neutral } = tokens.colors;
+  const { neutral } = useTheme().colors;
   const isOffer = post.type === 'offer';
   return (
     <ScrollScreen>

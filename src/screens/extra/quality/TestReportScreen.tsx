@@ -11,7 +11,7 @@ import {
   StatisticsRow,
   Typography,
 } from '../../../components';
-import { theme as tokens, type TextStyleName } from '../../../theme';
+import { theme as tokens, useTheme, type TextStyleName } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { QUALITY_COLORS } from './qualityColors';
 import { barWidth, categoryColors, passRate, severityColor } from './TestReportScreen.logic';
@@ -22,7 +22,7 @@ const DEFAULT_TEXT = 'h6' as TextStyleName;
 
 /** The results of a sample run of the app's tests: a summary, the categories, the open issues. */
 export function TestReportScreen() {
-  const { colors } = tokens;
+  const { colors } = useTheme();
   const report = SAMPLE_REPORT;
   const rate = passRate(report);
   const summary = [
@@ -87,7 +87,7 @@ function CategoryCard({ category }: { category: TestCategory }) {
 }
 
 function IssueCard({ issue }: { issue: TestIssue }) {
-  const { neutral } = tokens.colors;
+  const { neutral } = useTheme().colors;
   return (
     <Card style={styles.card}>
       <View style={styles.spreadRow}>

@@ -8,7 +8,7 @@ import {
   ScreenHeader,
   ScrollScreen,
 } from '../../../components';
-import { theme as tokens } from '../../../theme';
+import { theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import {
   BLOCKCHAIN_FEATURES,
@@ -18,7 +18,7 @@ import {
 
 /** How the community is to connect with a blockchain in future; it connects to nothing. */
 export function BlockchainIntegrationScreen() {
-  const { colors } = tokens;
+  const { colors } = useTheme();
   return (
     <ScrollScreen>
       <ScreenHeader title="Blockchain Integration" subtitle="Preparing for decentralized trust" />

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { Button, FeatureCard, InfoCard, ScreenHeader, ScrollScreen } from '../../../components';
-import { theme as tokens } from '../../../theme';
+import { theme as tokens, useTheme } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { PRIVACY_PARAGRAPHS, PRIVACY_TOPICS } from './DataPrivacyScreen.data';
 
 /** How the app treats members' data, with the controls a member would use; none acts yet. */
 export function DataPrivacyScreen() {
-  const { colors } = tokens;
+  const { colors } = useTheme();
   return (
     <ScrollScreen>
       <ScreenHeader title="Data Privacy" subtitle="Your data, your control" />

@@ -14,7 +14,7 @@ import {
   StepIndicator,
   Typography,
 } from '../../../components';
-import { theme as tokens } from '../../../theme';
+import { theme as tokens, useTheme } from '../../../theme';
 
 type Step = 1 | 2 | 3;
 
@@ -93,6 +93,7 @@ const WHY_VERIFY = [
 ] as const;
 
 export function SybilResistanceScreen() {
+  const theme = useTheme();
   const [step, setStep] = useState<Step>(1);
   const card = STEPS[step];
 
@@ -125,7 +126,7 @@ export function SybilResistanceScreen() {
         </Typography>
         {PRIVACY_POINTS.map((point) => (
           <View key={point} style={styles.bullet}>
-            <Dot size={BULLET_SIZE} color={tokens.colors.primary.main} style={styles.bulletDot} />
+            <Dot size={BULLET_SIZE} color={theme.colors.primary.main} style={styles.bulletDot} />
             <Typography style={styles.bulletText}>{point}</Typography>
           </View>
         ))}

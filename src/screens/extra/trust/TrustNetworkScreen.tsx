@@ -14,7 +14,7 @@ import {
   Typography,
 } from '../../../components';
 import type { Connection } from '../../../data/records';
-import { theme as tokens, type Theme } from '../../../theme';
+import { theme as tokens, useTheme, type Theme } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { readAppFrame } from './appFrame';
 import { trustNetwork, type TrustNetwork } from './TrustNetworkScreen.data';
@@ -173,15 +173,17 @@ function statistics(network: TrustNetwork, theme: Theme): StatisticEntry[] {
 }
 
 function StatisticsCard({ network }: { network: TrustNetwork }) {
+  const theme = useTheme();
   return (
     <Card style={styles.statsCard}>
-      <StatisticsRow items={statistics(network, tokens)} size="medium" />
+      <StatisticsRow items={statistics(network, theme)} size="medium" />
     </Card>
   );
 }
 
 /** The viewer's trust network, as a radial graph or as a list, with the size of each ring. */
 export function TrustNetworkScreen() {
+  const theme = useTheme();
   const [viewMode, setViewMode] = useState<ViewMode>('graph');
   const [layout, setLayout] = useState<GraphLayout>(EMPTY_LAYOUT);
 
@@ -208,7 +210,7 @@ export function TrustNetworkScreen() {
         style={styles.toggle}
       />
       {viewMode === 'graph'
-        ? renderTrustGraph(trustNetwork, layout, tokens)
+        ? renderTrustGraph(trustNetwork, layout, theme)
         : renderTrustList(trustNetwork)}
       <StatisticsCard network={trustNetwork} />
     </ScrollScreen>
