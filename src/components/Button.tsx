@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme, type SpacingStep, type Theme } from '../theme';
+import { sheetFor, textSheet, useTheme, type Theme } from '../theme';
 import type { ChoiceItemSemantics } from '../utils/choice';
 import { lookUp } from '../utils/lookUp';
 import { usePressKeys } from './pressKeys';
@@ -30,23 +30,31 @@ type ButtonProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-type VariantLook = { background: string; border: string; label: string };
+// The looks are style sheets, built once from the theme's groups: each variant's touch area and
+// label from the colours, each size's padding from the spacing steps.
+const looksFor = sheetFor(({ primary, secondary, neutral }: Theme['colors']) => ({
+  areas: StyleSheet.create({
+    primary: { backgroundColor: primary.main, borderColor: primary.main },
+    secondary: { backgroundColor: secondary.sage, borderColor: secondary.sage },
+    outline: { backgroundColor: 'transparent', borderColor: primary.main },
+    text: { backgroundColor: 'transparent', borderColor: 'transparent' },
+  }) satisfies Record<ButtonVariant, ViewStyle>,
+  labels: StyleSheet.create({
+    primary: { color: neutral.white },
+    secondary: { color: neutral.white },
+    outline: { color: primary.main },
+    text: { color: primary.main },
+  }) satisfies Record<ButtonVariant, TextStyle>,
+}));
 
-function variantLooks(theme: Theme): Record<ButtonVariant, VariantLook> {
-  const { primary, secondary, neutral } = theme.colors;
-  return {
-    primary: { background: primary.main, border: primary.main, label: neutral.white },
-    secondary: { background: secondary.sage, border: secondary.sage, label: neutral.white },
-    outline: { background: 'transparent', border: primary.main, label: primary.main },
-    text: { background: 'transparent', border: 'transparent', label: primary.main },
-  };
-}
-
-const SIZE_PADDING: Record<ButtonSize, { vertical: SpacingStep; horizontal: SpacingStep }> = {
-  small: { vertical: 'xs', horizontal: 'md' },
-  medium: { vertical: 'sm', horizontal: 'lg' },
-  large: { vertical: 'md', horizontal: 'xl' },
-};
+const paddingsFor = sheetFor(
+  (spacing: Theme['spacing']) =>
+    StyleSheet.create({
+      small: { paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
+      medium: { paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
+      large: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
+    }) satisfies Record<ButtonSize, ViewStyle>,
+);
 
 export function Button({
   title,
@@ -60,9 +68,10 @@ export function Button({
   textStyle,
 }: ButtonProps) {
   const theme = useTheme();
-  const looks = variantLooks(theme);
-  const look = lookUp(looks, variant, looks.primary);
-  const padding = lookUp(SIZE_PADDING, size, SIZE_PADDING.medium);
+  const { areas, labels } = looksFor(theme.colors);
+  const paddings = paddingsFor(theme.spacing);
+  const area = lookUp(areas, variant, areas.primary);
+  const padding = lookUp(paddings, size, paddings.medium);
   const keys = usePressKeys(choice?.accessibilityRole ?? 'button');
   return (
     <Pressable
@@ -75,11 +84,8 @@ export function Button({
       {...choice}
       style={({ pressed }) => [
         styles.area,
-        { backgroundColor: look.background, borderColor: look.border },
-        {
-          paddingVertical: theme.spacing[padding.vertical],
-          paddingHorizontal: theme.spacing[padding.horizontal],
-        },
+        area,
+        padding,
         disabled && styles.disabledArea,
         style,
         // Press feedback, like a touchable's opacity, wins over the resting look.
@@ -89,8 +95,8 @@ export function Button({
       <Text
         style={[
           styles.label,
-          theme.typography.textStyles.button,
-          { color: look.label },
+          textSheet(theme.typography.textStyles).button,
+          lookUp(labels, variant, labels.primary),
           disabled && styles.disabledLabel,
           textStyle,
         ]}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { paint, useTheme } from '../theme';
 import { usePressKeys } from './pressKeys';
 
 type CheckBoxProps = {
@@ -22,8 +22,10 @@ const REACH = 12;
 /** A square check box: a grey ring when unchecked, a primary ring around a small square when checked. */
 export function CheckBox({ checked, accessibilityLabel, onToggle, style }: CheckBoxProps) {
   const { primary, neutral } = useTheme().colors;
-  const box = [styles.box, { borderColor: checked ? primary.main : neutral.gray400 }, style];
-  const mark = checked ? <View style={[styles.mark, { backgroundColor: primary.main }]} /> : null;
+  const box = [styles.box, paint('borderColor', checked ? primary.main : neutral.gray400), style];
+  const mark = checked ? (
+    <View style={[styles.mark, paint('backgroundColor', primary.main)]} />
+  ) : null;
   const keys = usePressKeys('checkbox');
   if (!onToggle) {
     return (

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens, useTheme } from '../theme';
+import { paint, theme as tokens, useTheme } from '../theme';
 import { choiceGroupSemantics, choiceItemSemantics, type ChoiceKind } from '../utils/choice';
 import { lookUp } from '../utils/lookUp';
 import { Button } from './Button';
@@ -78,7 +78,10 @@ function BoxOption<Value extends string>({
       style={({ pressed }) => [
         styles.option,
         styles.box,
-        { backgroundColor: selected ? (option.selectedColor ?? primary.main) : neutral.gray100 },
+        paint(
+          'backgroundColor',
+          selected ? (option.selectedColor ?? primary.main) : neutral.gray100,
+        ),
         style,
         pressed && styles.pressed,
       ]}

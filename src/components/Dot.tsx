@@ -1,5 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { paint } from '../theme';
+import { circle } from './circle';
+
 type DotProps = {
   /** Diameter of the dot. */
   size: number;
@@ -13,11 +16,7 @@ export function Dot({ size, color, style }: DotProps) {
   return (
     <View
       aria-hidden
-      style={[
-        { width: size, height: size, borderRadius: size / 2 },
-        color ? { backgroundColor: color } : null,
-        style,
-      ]}
+      style={[circle(size), color ? paint('backgroundColor', color) : null, style]}
     />
   );
 }

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OFF_SCALE_SPACE, theme as tokens, useTheme } from '../theme';
+import { OFF_SCALE_SPACE, paint, textSheet, theme as tokens, useTheme } from '../theme';
 import { useKeyboardOnlyInputMode, useMaskedMarkup } from './fieldMarkup';
 import { Typography } from './Typography';
 
@@ -101,11 +101,9 @@ export function Input({
         maxLength={maxLength}
         style={[
           styles.field,
-          theme.typography.textStyles.bodyMedium,
-          {
-            color: neutral.gray900,
-            borderColor: error ? functional.error : neutral.gray300,
-          },
+          textSheet(theme.typography.textStyles).bodyMedium,
+          paint('color', neutral.gray900),
+          paint('borderColor', error ? functional.error : neutral.gray300),
           multiline ? styles.multiline : styles.singleLine,
           inputStyle,
         ]}

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { paint, useTheme } from '../theme';
+import { circle } from './circle';
 
 type PhotoPlaceholderProps = {
   /** Diameter of the circle. */
@@ -17,11 +18,7 @@ export function PhotoPlaceholder({ size, style }: PhotoPlaceholderProps) {
   return (
     <View
       aria-hidden
-      style={[
-        { width: size, height: size, borderRadius: size / 2 },
-        { backgroundColor: theme.colors.neutral.gray200 },
-        style,
-      ]}
+      style={[circle(size), paint('backgroundColor', theme.colors.neutral.gray200), style]}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { paint, useTheme } from '../theme';
 import { lookUp } from '../utils/lookUp';
 
 /** The bar's thickness: "large" 12, "medium" 8, "small" 6; its ends are fully rounded. */
@@ -27,7 +27,10 @@ export function ProgressBar({ segments, size = 'medium', style }: ProgressBarPro
   const shape = lookUp(sizes, size, sizes.medium);
   const rounded = segments.length === 1 && lookUp(loneFills, size, loneFills.medium);
   return (
-    <View aria-hidden style={[styles.track, shape, { backgroundColor: neutral.gray100 }, style]}>
+    <View
+      aria-hidden
+      style={[styles.track, shape, paint('backgroundColor', neutral.gray100), style]}
+    >
       {segments.map((segment, index) => (
         <View
           key={index}
@@ -35,7 +38,8 @@ export function ProgressBar({ segments, size = 'medium', style }: ProgressBarPro
           style={[
             styles.segment,
             rounded,
-            { width: `${segment.percent}%`, backgroundColor: segment.color },
+            paint('backgroundColor', segment.color),
+            { width: `${segment.percent}%` },
           ]}
         />
       ))}

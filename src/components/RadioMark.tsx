@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { paint, useTheme } from '../theme';
 import { Dot } from './Dot';
 
 type RadioMarkProps = {
@@ -17,7 +17,7 @@ export function RadioMark({ selected, style }: RadioMarkProps) {
   return (
     <View
       aria-hidden
-      style={[styles.ring, { borderColor: selected ? primary.main : neutral.gray400 }, style]}
+      style={[styles.ring, paint('borderColor', selected ? primary.main : neutral.gray400), style]}
     >
       {selected ? <Dot size={10} color={primary.main} /> : null}
     </View>

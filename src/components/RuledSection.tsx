@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens, useTheme } from '../theme';
+import { paint, theme as tokens, useTheme } from '../theme';
 
 type RuledSectionProps = {
   style?: StyleProp<ViewStyle>;
@@ -12,7 +12,7 @@ type RuledSectionProps = {
 export function RuledSection({ style, children }: RuledSectionProps) {
   const theme = useTheme();
   return (
-    <View style={[styles.section, { borderTopColor: theme.colors.neutral.gray100 }, style]}>
+    <View style={[styles.section, paint('borderTopColor', theme.colors.neutral.gray100), style]}>
       {children}
     </View>
   );

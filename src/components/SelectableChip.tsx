@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { paint, useTheme } from '../theme';
 import { chipShapes } from './chipShapes';
 import { usePressKeys } from './pressKeys';
 import { Typography } from './Typography';
@@ -33,7 +33,10 @@ export function SelectableChip({ label, selected, onPress, style }: SelectableCh
       style={({ pressed }) => [styles.touchArea, style, pressed && styles.pressed]}
     >
       <View
-        style={[chipShapes.pill, { backgroundColor: selected ? primary.main : neutral.gray100 }]}
+        style={[
+          chipShapes.pill,
+          paint('backgroundColor', selected ? primary.main : neutral.gray100),
+        ]}
       >
         <Typography variant="bodySmall" color={selected ? neutral.white : neutral.gray800}>
           {label}

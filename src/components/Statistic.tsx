@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens, useTheme, type TextStyleName } from '../theme';
+import { paint, theme as tokens, useTheme, type TextStyleName } from '../theme';
 import { lookUp } from '../utils/lookUp';
 import { Card } from './Card';
 import { Typography } from './Typography';
@@ -94,7 +94,7 @@ export function StatisticsRow({
       {items.map((item, index) => (
         <Fragment key={item.label}>
           {index > 0 ? (
-            <View aria-hidden style={[styles.rule, { backgroundColor: neutral.gray200 }]} />
+            <View aria-hidden style={[styles.rule, paint('backgroundColor', neutral.gray200)]} />
           ) : null}
           <Statistic {...item} size={size} labelVariant="bodySmall" style={styles.share} />
         </Fragment>

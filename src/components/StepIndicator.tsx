@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { paint, useTheme } from '../theme';
 import { Typography } from './Typography';
 
 type StepIndicatorProps = {
@@ -32,14 +32,17 @@ export function StepIndicator({ steps, current, style }: StepIndicatorProps) {
         return (
           <Fragment key={step}>
             {step > 1 ? (
-              <View style={[styles.connector, { backgroundColor: neutral.gray200 }]} />
+              <View style={[styles.connector, paint('backgroundColor', neutral.gray200)]} />
             ) : null}
             {/* Read as one labelled mark, so the state is heard and not only seen. */}
             <View
               accessible
               accessibilityRole="image"
               accessibilityLabel={`Step ${step}, ${stepState(step, current)}`}
-              style={[styles.circle, { backgroundColor: active ? primary.main : neutral.gray100 }]}
+              style={[
+                styles.circle,
+                paint('backgroundColor', active ? primary.main : neutral.gray100),
+              ]}
             >
               <Typography variant="label" color={active ? neutral.white : neutral.gray600}>
                 {step}

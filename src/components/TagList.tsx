@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme as tokens, useTheme } from '../theme';
+import { paint, theme as tokens, useTheme } from '../theme';
 import { lookUp } from '../utils/lookUp';
 import { chipShapes } from './chipShapes';
 import { Typography } from './Typography';
@@ -34,7 +34,7 @@ function TagChip({ tag, variant = 'hashtag', style }: TagChipProps) {
   const theme = useTheme();
   const look = lookUp(LOOKS, variant, LOOKS.hashtag);
   return (
-    <View style={[look.chip, { backgroundColor: theme.colors.neutral.gray100 }, style]}>
+    <View style={[look.chip, paint('backgroundColor', theme.colors.neutral.gray100), style]}>
       <Typography variant={look.textStyle}>{look.prefix + tag}</Typography>
     </View>
   );

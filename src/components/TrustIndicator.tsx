@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TrustLevel } from '../data/records';
-import { useTheme, type SpacingStep, type TextStyleName, type Theme } from '../theme';
+import { paint, sheetFor, textSheet, useTheme, type TextStyleName, type Theme } from '../theme';
 import { lookUp } from '../utils/lookUp';
 
 export type TrustIndicatorSize = 'small' | 'medium' | 'large';
@@ -13,60 +13,62 @@ type TrustIndicatorProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type LevelLook = { background: string; label: string };
-
-function levelLooks(theme: Theme): Record<TrustLevel, LevelLook> {
-  const { neutral, primary, secondary, accent } = theme.colors;
-  return {
-    new: { background: neutral.gray400, label: 'New to QELO' },
-    direct: { background: primary.main, label: 'Direct Connection' },
-    'friend-of-friend': { background: secondary.sage, label: 'Friend of Friend' },
-    extended: { background: secondary.ochre, label: 'Extended Network' },
-    verified: { background: accent.teal, label: 'Verified Member' },
-  };
-}
-
-const SIZES: Record<
-  TrustIndicatorSize,
-  { height: number; padding: SpacingStep; textStyle: TextStyleName }
-> = {
-  small: { height: 24, padding: 'sm', textStyle: 'caption' },
-  medium: { height: 32, padding: 'md', textStyle: 'label' },
-  large: { height: 40, padding: 'lg', textStyle: 'label' },
+// Each look is a style sheet, built once from the theme's groups: a level's capsule colour, a
+// size's height and padding, and a size's text style.
+const LABELS: Record<TrustLevel, string> = {
+  new: 'New to QELO',
+  direct: 'Direct Connection',
+  'friend-of-friend': 'Friend of Friend',
+  extended: 'Extended Network',
+  verified: 'Verified Member',
 };
 
-function lookFor(theme: Theme, level: string | undefined): LevelLook {
-  const unknown = { background: theme.colors.neutral.gray400, label: 'Unknown' };
-  return lookUp(levelLooks(theme), level, unknown);
-}
+const fillsFor = sheetFor(
+  ({ neutral, primary, secondary, accent }: Theme['colors']) =>
+    StyleSheet.create({
+      new: { backgroundColor: neutral.gray400 },
+      direct: { backgroundColor: primary.main },
+      'friend-of-friend': { backgroundColor: secondary.sage },
+      extended: { backgroundColor: secondary.ochre },
+      verified: { backgroundColor: accent.teal },
+    }) satisfies Record<TrustLevel, ViewStyle>,
+);
+
+const geometriesFor = sheetFor(
+  (spacing: Theme['spacing']) =>
+    StyleSheet.create({
+      small: { height: 24, paddingHorizontal: spacing.sm },
+      medium: { height: 32, paddingHorizontal: spacing.md },
+      large: { height: 40, paddingHorizontal: spacing.lg },
+    }) satisfies Record<TrustIndicatorSize, ViewStyle>,
+);
+
+const TEXT_STYLES: Record<TrustIndicatorSize, TextStyleName> = {
+  small: 'caption',
+  medium: 'label',
+  large: 'label',
+};
 
 /** The pill that turns a trust level into its label and colour. */
 export function TrustIndicator({ level, size = 'medium', style }: TrustIndicatorProps) {
   const theme = useTheme();
-  const look = lookFor(theme, level);
-  const geometry = lookUp(SIZES, size, SIZES.medium);
+  const fills = fillsFor(theme.colors);
+  const geometries = geometriesFor(theme.spacing);
+  const textStyle = lookUp(TEXT_STYLES, size, TEXT_STYLES.medium);
+  // A level outside the five reads "Unknown" on the grey of a new member's capsule.
+  const fill = lookUp(fills, level, fills.new);
   return (
-    <View
-      style={[
-        styles.capsule,
-        {
-          backgroundColor: look.background,
-          height: geometry.height,
-          paddingHorizontal: theme.spacing[geometry.padding],
-        },
-        style,
-      ]}
-    >
+    <View style={[styles.capsule, fill, lookUp(geometries, size, geometries.medium), style]}>
       {/* One line, so that the capsule is as wide as its label and never shorter. */}
       <Text
         numberOfLines={1}
         style={[
           styles.label,
-          theme.typography.textStyles[geometry.textStyle],
-          { color: theme.colors.neutral.white },
+          textSheet(theme.typography.textStyles)[textStyle],
+          paint('color', theme.colors.neutral.white),
         ]}
       >
-        {look.label}
+        {lookUp(LABELS, level, 'Unknown')}
       </Text>
     </View>
   );

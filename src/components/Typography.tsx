@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useTheme, type TextStyleName } from '../theme';
+import { paint, textSheet, useTheme, type TextStyleName } from '../theme';
 import { lookUp } from '../utils/lookUp';
 
 type TypographyProps = Pick<
@@ -47,9 +47,9 @@ export function Typography({
       onPress={onPress}
       style={[
         // A name outside the scale contributes nothing: the toolkit's default text.
-        lookUp(theme.typography.textStyles, variant, null),
-        { color: color || theme.colors.neutral.gray900 },
-        align ? { textAlign: align } : null,
+        lookUp(textSheet(theme.typography.textStyles), variant, null),
+        paint('color', color || theme.colors.neutral.gray900),
+        align ? lookUp(alignments, align, { textAlign: align }) : null,
         style,
       ]}
     >
@@ -57,3 +57,11 @@ export function Typography({
     </Text>
   );
 }
+
+const alignments = StyleSheet.create({
+  auto: { textAlign: 'auto' },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  center: { textAlign: 'center' },
+  justify: { textAlign: 'justify' },
+});

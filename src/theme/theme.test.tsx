@@ -1,7 +1,16 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { theme as tokens, ThemeProvider, useTheme, type TextStyleName } from '.';
+import { StyleSheet } from 'react-native';
+
+import {
+  sheetFor,
+  textSheet,
+  theme as tokens,
+  ThemeProvider,
+  useTheme,
+  type TextStyleName,
+} from '.';
 
 describe('theme', () => {
   it('is the same record with or without a provider', () => {
@@ -113,4 +122,23 @@ describe('text styles', () => {
       );
     },
   );
+});
+
+describe('sheets built from a group', () => {
+  it('are built once per group and anew for another group', () => {
+    const build = jest.fn((spacing: { md: number }) => ({ gap: spacing.md }));
+    const gapFor = sheetFor(build);
+    const other = { md: 20 };
+    expect(gapFor(tokens.spacing)).toBe(gapFor(tokens.spacing));
+    expect(gapFor(other)).toEqual({ gap: 20 });
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('hold the text styles as the scale gives them, one sheet for the theme', () => {
+    const sheet = textSheet(tokens.typography.textStyles);
+    expect(textSheet(tokens.typography.textStyles)).toBe(sheet);
+    for (const [name, style] of Object.entries(tokens.typography.textStyles)) {
+      expect(StyleSheet.flatten(sheet[name as TextStyleName])).toEqual(style);
+    }
+  });
 });

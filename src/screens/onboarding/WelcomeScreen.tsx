@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../navigation/types';
 import { Button, ScrollScreen, Typography } from '../../components';
-import { theme as tokens, useTheme } from '../../theme';
+import { paint, theme as tokens, useTheme } from '../../theme';
 
 export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
   const theme = useTheme();
@@ -12,7 +12,7 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
       {/* The centred block takes the height the footer leaves, so the two never overlap. */}
       <View style={styles.block}>
         <View style={styles.logoBlock}>
-          <View style={[styles.logo, { backgroundColor: theme.colors.primary.main }]} />
+          <View style={[styles.logo, paint('backgroundColor', theme.colors.primary.main)]} />
           <Typography variant="h1" style={styles.wordmark}>
             QELO
           </Typography>

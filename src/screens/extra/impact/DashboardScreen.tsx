@@ -20,7 +20,7 @@ import type {
   ImpactEntry,
   UpcomingExchange,
 } from '../../../data/records';
-import { theme as tokens, useTheme, type Theme } from '../../../theme';
+import { paint, theme as tokens, useTheme, type Theme } from '../../../theme';
 import { doNothing } from '../../../utils/doNothing';
 import { lookUp } from '../../../utils/lookUp';
 import { balanceShares } from './DashboardScreen.logic';
@@ -134,7 +134,7 @@ function UpcomingCard({ entry }: { entry: UpcomingExchange }) {
     <Card style={styles.card} contentStyle={styles.stripedContent}>
       <View
         aria-hidden
-        style={[styles.stripe, { backgroundColor: giving ? primary.main : secondary.sage }]}
+        style={[styles.stripe, paint('backgroundColor', giving ? primary.main : secondary.sage)]}
       />
       <View style={styles.stripedBody}>
         <Typography variant="h5">{entry.title}</Typography>

@@ -97,7 +97,7 @@ export function renderTrustGraph(network: TrustNetwork, layout: GraphLayout, the
       accessibilityRole="image"
       accessibilityLabel={graphLabel(network)}
       testID="trust-graph"
-      style={[styles.graphArea, { height: GRAPH.areaHeight }]}
+      style={styles.graphArea}
     >
       {positions.size === 0 ? null : (
         <>
@@ -227,6 +227,7 @@ const styles = StyleSheet.create({
     marginBottom: tokens.spacing.md,
   },
   graphArea: {
+    height: GRAPH.areaHeight,
     width: '100%',
     position: 'relative',
   },
