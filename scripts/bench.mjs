@@ -129,6 +129,16 @@ function skeletonProject(name, reuse) {
   return dir;
 }
 
+/** The exports of the app and of the yardsticks named, by name, in bench-results/export-<name>. */
+function exportBuilds(names, reuse) {
+  return Object.fromEntries(
+    names.map((name) => {
+      const project = name === 'app' ? ROOT : skeletonProject(name, reuse);
+      return [name, exportWeb(project, join(OUT, `export-${name}`), reuse)];
+    }),
+  );
+}
+
 /** gzip -9 sizes: the scripts the page loads ("Welcome" needs no more) and every script. */
 function jsSize(dist) {
   const dir = join(dist, '_expo/static/js');
@@ -413,10 +423,7 @@ async function compareTaps({ runs, cpu, reuse }) {
   const executablePath = ensureChromium();
   mkdirSync(OUT, { recursive: true });
   console.log(`Exporting the app and the skeleton into ${OUT} …`);
-  const dists = {
-    app: exportWeb(ROOT, join(OUT, 'export-app'), reuse),
-    skeleton: exportWeb(skeletonProject('skeleton', reuse), join(OUT, 'export-skeleton'), reuse),
-  };
+  const dists = exportBuilds(['app', 'skeleton'], reuse);
   const kinds = Object.keys(dists);
   const size = Object.fromEntries(kinds.map((kind) => [kind, jsSize(dists[kind])]));
   const servers = Object.fromEntries(
@@ -548,11 +555,7 @@ async function main({ runs, cycles, lighthouse, reuse }) {
   const executablePath = ensureChromium();
   mkdirSync(OUT, { recursive: true });
   console.log(`Exporting the app and both skeletons into ${OUT} …`);
-  const dists = {
-    app: exportWeb(ROOT, join(OUT, 'export-app'), reuse),
-    skeleton: exportWeb(skeletonProject('skeleton', reuse), join(OUT, 'export-skeleton'), reuse),
-    minimal: exportWeb(skeletonProject('minimal', reuse), join(OUT, 'export-minimal'), reuse),
-  };
+  const dists = exportBuilds(['app', 'skeleton', 'minimal'], reuse);
   const kinds = Object.keys(dists);
   const size = Object.fromEntries(kinds.map((kind) => [kind, jsSize(dists[kind])]));
   const servers = Object.fromEntries(
