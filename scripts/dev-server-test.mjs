@@ -2,7 +2,8 @@
 // offline on a free port, asks it for the manifest as Expo Go does on Android and on iOS, and
 // fetches the bundle each manifest names: each must be served whole (HTTP 200, JavaScript) and
 // register the root both as "main" (what Expo Go starts) and as the app record's name. The
-// server is always stopped, and the whole run is bounded in time.
+// manifest must name the SDK of the installed expo package, which is the Expo Go that opens it.
+// The server is always stopped, and the whole run is bounded in time.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
@@ -11,6 +12,9 @@ import { freePort } from './free-port.mjs';
 const TIME_LIMIT_MS = 6 * 60_000;
 const APP_NAME = JSON.parse(readFileSync('app.json', 'utf8')).name;
 const ENTRY = 'src/app/index.ts';
+const EXPO = JSON.parse(readFileSync('node_modules/expo/package.json', 'utf8'));
+// Expo Go opens a project whose manifest names its own SDK as the runtime.
+const RUNTIME = `exposdk:${EXPO.version.split('.')[0]}.0.0`;
 
 async function waitForServer(origin, server) {
   for (;;) {
@@ -33,6 +37,9 @@ async function checkPlatform(origin, platform) {
   if (response.status !== 200)
     throw new Error(`${platform}: the manifest answered ${response.status}`);
   const manifest = await response.json();
+  if (manifest.runtimeVersion !== RUNTIME) {
+    throw new Error(`${platform}: the manifest names ${manifest.runtimeVersion}, not ${RUNTIME}`);
+  }
   const named = new URL(manifest.launchAsset?.url ?? manifest.bundleUrl);
   // The manifest names the machine by its network address; the test asks on this machine.
   const bundleUrl = new URL(named.pathname + named.search, origin);
@@ -64,7 +71,7 @@ async function checkPlatform(origin, platform) {
   }
   if (problems.length) throw new Error(`${platform}: ${problems.join('; ')}`);
   console.log(
-    `${platform}: manifest → ${bundleUrl.pathname}: 200, ${type}, ${(source.length / 1e6).toFixed(1)} MB, registers "main" and "${APP_NAME}"`,
+    `${platform}: manifest (${RUNTIME}) → ${bundleUrl.pathname}: 200, ${type}, ${(source.length / 1e6).toFixed(1)} MB, registers "main" and "${APP_NAME}"`,
   );
 }
 

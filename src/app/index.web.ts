@@ -4,10 +4,20 @@ import { createElement, startTransition, useLayoutEffect } from 'react';
 
 import appRecord from '../../app.json';
 
+/** The toolkit's registry as react-native-web runs it: into the page's element, or over the
+ * markup it holds (React Native's own types describe a phone's, which runs into a native tag). */
+type WebRegistry = Omit<typeof import('react-native').AppRegistry, 'runApplication'> & {
+  runApplication(
+    appKey: string,
+    parameters: { rootTag: HTMLElement | null; hydrate: boolean },
+  ): void;
+};
+
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated step by step, below */
 const loadApp = () => (require('./App') as typeof import('./App')).App;
 const loadRegistry = () =>
-  (require('./web/registry.web') as typeof import('./web/registry.web')).AppRegistry;
+  (require('./web/registry.web') as typeof import('./web/registry.web'))
+    .AppRegistry as unknown as WebRegistry;
 const loadPageCheck = () =>
   (require('./web/prerenderedPage.web') as typeof import('./web/prerenderedPage.web'))
     .holdsPrerenderedScreen;

@@ -10,7 +10,6 @@ import {
 import { sheetFor, textSheet, useTheme, type Theme } from '../theme';
 import type { ChoiceItemSemantics } from '../utils/choice';
 import { lookUp } from '../utils/lookUp';
-import { usePressKeys } from './pressKeys';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -72,10 +71,8 @@ export function Button({
   const paddings = paddingsFor(theme.spacing);
   const area = lookUp(areas, variant, areas.primary);
   const padding = lookUp(paddings, size, paddings.medium);
-  const keys = usePressKeys(choice?.accessibilityRole ?? 'button');
   return (
     <Pressable
-      ref={keys}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

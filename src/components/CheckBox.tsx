@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { paint, useTheme } from '../theme';
-import { usePressKeys } from './pressKeys';
 
 type CheckBoxProps = {
   checked: boolean;
@@ -26,7 +25,6 @@ export function CheckBox({ checked, accessibilityLabel, onToggle, style }: Check
   const mark = checked ? (
     <View style={[styles.mark, paint('backgroundColor', primary.main)]} />
   ) : null;
-  const keys = usePressKeys('checkbox');
   if (!onToggle) {
     return (
       <View
@@ -43,7 +41,6 @@ export function CheckBox({ checked, accessibilityLabel, onToggle, style }: Check
   }
   return (
     <Pressable
-      ref={keys}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       aria-checked={checked}

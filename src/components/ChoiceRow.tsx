@@ -4,7 +4,6 @@ import { paint, theme as tokens, useTheme } from '../theme';
 import { choiceGroupSemantics, choiceItemSemantics, type ChoiceKind } from '../utils/choice';
 import { lookUp } from '../utils/lookUp';
 import { Button } from './Button';
-import { usePressKeys } from './pressKeys';
 import { Typography } from './Typography';
 
 export type ChoiceOption<Value extends string> = {
@@ -69,10 +68,8 @@ function BoxOption<Value extends string>({
 }: OptionProps<Value>) {
   const { primary, neutral } = useTheme().colors;
   const semantics = choiceItemSemantics(kind, selected);
-  const keys = usePressKeys(semantics.accessibilityRole);
   return (
     <Pressable
-      ref={keys}
       {...semantics}
       onPress={() => onChange(option.value)}
       style={({ pressed }) => [

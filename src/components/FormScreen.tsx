@@ -3,15 +3,14 @@ import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from
 import {
   Keyboard,
   Platform,
-  ScrollView,
   TextInput,
   type KeyboardEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type StyleProp,
   type ViewStyle,
-  View,
 } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -52,8 +51,6 @@ function useKeyboardOverlap() {
 
 // The scroll view's content box, where the fields are measured; React Native has it, its types
 // do not name it.
-type ScrollWithContent = ScrollView & { getInnerViewRef(): View | null };
-
 // Room kept between the focused field and the keyboard.
 const FIELD_MARGIN = 16;
 
@@ -62,7 +59,7 @@ const FIELD_MARGIN = 16;
  * keyboard now covers it. (The web is left to the browser.)
  */
 function useFocusedFieldInSight() {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
@@ -70,7 +67,7 @@ function useFocusedFieldInSight() {
   const onLayout = (event: LayoutChangeEvent) => {
     const visible = event.nativeEvent.layout.height;
     const field = TextInput.State.currentlyFocusedInput();
-    const content = (scroll.current as ScrollWithContent | null)?.getInnerViewRef();
+    const content = scroll.current?.getInnerViewRef();
     if (!field || !content) return;
     field.measureLayout(content, (_x, top, _width, height) => {
       const bottom = top + height + FIELD_MARGIN;

@@ -4,6 +4,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -43,7 +44,7 @@ type PassThroughProps = Omit<
   keyof OwnProps | 'placeholderTextColor' | 'textAlignVertical' | 'children'
 >;
 
-export type InputProps = OwnProps & PassThroughProps & { ref?: Ref<TextInput> };
+export type InputProps = OwnProps & PassThroughProps & { ref?: Ref<TextInputInstance> };
 
 export function Input({
   label,
@@ -64,7 +65,7 @@ export function Input({
   const theme = useTheme();
   const { neutral, functional } = theme.colors;
   const errorId = useId();
-  const field = useRef<TextInput | null>(null);
+  const field = useRef<TextInputInstance | null>(null);
   useMaskedMarkup(field, secureTextEntry);
   const keyboardOnly = useKeyboardOnlyInputMode(field, inputMode);
   return (

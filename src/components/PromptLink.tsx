@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme as tokens, useTheme } from '../theme';
-import { usePressKeys } from './pressKeys';
 import { Typography } from './Typography';
 
 type PromptLinkProps = {
@@ -16,11 +15,10 @@ type PromptLinkProps = {
 /** A centred line: a grey prompt followed by a pressable text in the primary colour. */
 export function PromptLink({ prompt, action, onPress, style }: PromptLinkProps) {
   const theme = useTheme();
-  const keys = usePressKeys('link');
   return (
     <View style={[styles.row, style]}>
       <Typography color={theme.colors.neutral.gray600}>{prompt}</Typography>
-      <Pressable ref={keys} accessibilityRole="link" onPress={onPress} style={styles.touchArea}>
+      <Pressable accessibilityRole="link" onPress={onPress} style={styles.touchArea}>
         <Typography color={theme.colors.primary.main} style={styles.action}>
           {action}
         </Typography>

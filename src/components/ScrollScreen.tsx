@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  type ScrollViewInstance,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -15,7 +16,7 @@ type ScrollScreenProps = Pick<
 > & {
   /** Merged over the scrolling content box. */
   contentStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<ScrollView>;
+  ref?: Ref<ScrollViewInstance>;
   children?: ReactNode;
 };
 

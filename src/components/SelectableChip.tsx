@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { paint, useTheme } from '../theme';
 import { chipShapes } from './chipShapes';
-import { usePressKeys } from './pressKeys';
 import { Typography } from './Typography';
 
 type SelectableChipProps = {
@@ -23,10 +22,8 @@ const REACH = { vertical: 4, horizontal: 2 } as const;
  */
 export function SelectableChip({ label, selected, onPress, style }: SelectableChipProps) {
   const { primary, neutral } = useTheme().colors;
-  const keys = usePressKeys('checkbox');
   return (
     <Pressable
-      ref={keys}
       accessibilityRole="checkbox"
       aria-checked={selected}
       onPress={onPress}

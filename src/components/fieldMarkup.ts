@@ -1,6 +1,6 @@
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 
-type FieldRef = { current: TextInput | null };
+type FieldRef = { current: TextInputInstance | null };
 
 // A phone's field has no markup to keep a text out of, and the toolkit's e-mail input mode
 // keeps what is typed: both are the web's (fieldMarkup.web.ts).

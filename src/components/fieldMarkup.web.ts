@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 
-type FieldRef = { current: TextInput | null };
+type FieldRef = { current: TextInputInstance | null };
 
 /** A text field's ref is its DOM element. */
 const elementOf = (field: FieldRef) => field.current as unknown as HTMLInputElement | null;

@@ -4,32 +4,32 @@ import type { KeyRole, PressKeysRef } from './pressKeys';
 
 export type { KeyRole, PressKeysRef };
 
+type Key = ' ' | 'Enter';
+
 /**
- * The key a role promises that react-native-web does not turn into a press. It presses any
- * control on Enter, but on Space only one whose role is "button", and it leaves Enter on a
- * link to the browser, which presses real anchors only.
+ * The keys a control's role promises that nothing presses. react-native-web presses a control
+ * on Enter, and on Space where its role is a button, tab, radio or check box, but it leaves a
+ * real anchor (`<a>`, as a tab bar's item with an address is) to the browser, which follows
+ * one with an address on Enter and does nothing on Space.
  */
-const MISSING_KEY: Record<KeyRole, ' ' | 'Enter' | null> = {
-  button: null,
-  tab: ' ',
-  radio: ' ',
-  checkbox: ' ',
-  link: 'Enter',
-};
-
-/** The role each control with keys stands in; one listener a control, whatever its renders. */
-const roles = new WeakMap<HTMLElement, KeyRole>();
-
-function missingKey(element: HTMLElement): ' ' | 'Enter' | null {
-  const role = roles.get(element);
-  if (!role) return null;
-  // An anchor answers Enter itself.
-  if (role === 'link' && element.tagName === 'A') return null;
-  return MISSING_KEY[role];
+function missingKeys(element: HTMLElement, role: KeyRole): readonly Key[] {
+  if (element.tagName !== 'A') return [];
+  const keys: Key[] = [];
+  if (!element.hasAttribute('href')) keys.push('Enter');
+  if (role !== 'link') keys.push(' ');
+  return keys;
 }
+
+/** The role each anchor with keys stands in; one listener an anchor, whatever its renders. */
+const roles = new WeakMap<HTMLElement, KeyRole>();
 
 const plain = (event: KeyboardEvent) =>
   !event.altKey && !event.ctrlKey && !event.metaKey && !event.shiftKey;
+
+const missing = (element: HTMLElement, key: string) => {
+  const role = roles.get(element);
+  return role !== undefined && (missingKeys(element, role) as readonly string[]).includes(key);
+};
 
 /**
  * Space presses on release, as a browser's own check box and button do (the page does not
@@ -39,10 +39,8 @@ const plain = (event: KeyboardEvent) =>
 function listen(element: HTMLElement) {
   let armed = false;
   element.addEventListener('keydown', (event) => {
-    if (event.target !== element || !plain(event)) return;
-    const key = missingKey(element);
-    if (event.key !== key) return;
-    if (key === ' ') {
+    if (event.target !== element || !plain(event) || !missing(element, event.key)) return;
+    if (event.key === ' ') {
       event.preventDefault();
       armed = true;
     } else if (!event.repeat) {
@@ -52,7 +50,7 @@ function listen(element: HTMLElement) {
   element.addEventListener('keyup', (event) => {
     if (event.key !== ' ' || !armed) return;
     armed = false;
-    if (event.target === element && missingKey(element) === ' ') element.click();
+    if (event.target === element && missing(element, ' ')) element.click();
   });
   element.addEventListener('blur', () => {
     armed = false;
@@ -64,8 +62,8 @@ export function usePressKeys(role: KeyRole): PressKeysRef {
   return useCallback(
     (node: unknown) => {
       if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
-      // A plain button needs nothing added.
-      if (!roles.has(node) && MISSING_KEY[role] === null) return;
+      // Everything but an anchor is pressed by the toolkit on every key its role promises.
+      if (missingKeys(node, role).length === 0) return;
       if (!roles.has(node)) listen(node);
       roles.set(node, role);
     },

@@ -36,7 +36,7 @@ function submitTargets(links: readonly Link[], onLastSubmit: jest.Mock) {
     onLastSubmit.mockClear();
     fireEvent(screen.getByLabelText(`field ${index}`), 'submitEditing');
     if (onLastSubmit.mock.calls.length) return 'submit';
-    const focused = focus.mock.contexts.map((field) =>
+    const focused = focus.mock.contexts.map((field: unknown) =>
       links.findIndex((link) => link.ref.current === field),
     );
     return focused.length ? focused : 'nowhere';

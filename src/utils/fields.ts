@@ -1,5 +1,5 @@
 import { createRef, useState, type RefObject } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 
 /**
  * Keyboard and autofill settings for the kinds of field the forms have, to spread into an
@@ -34,7 +34,7 @@ export const fieldKinds = {
 } as const satisfies Record<string, TextInputProps>;
 
 type ChainLink = Pick<TextInputProps, 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'> & {
-  ref: RefObject<TextInput | null>;
+  ref: RefObject<TextInputInstance | null>;
 };
 
 /** A field of a chain: "single" takes one line, "multi" several (its Return starts a new one). */
@@ -49,7 +49,7 @@ export type ChainField = 'single' | 'multi';
 export function useFieldChain(fields: number | readonly ChainField[], onLastSubmit?: () => void) {
   const kinds: readonly ChainField[] =
     typeof fields === 'number' ? Array.from({ length: fields }, () => 'single') : fields;
-  const [refs] = useState(() => kinds.map(() => createRef<TextInput>()));
+  const [refs] = useState(() => kinds.map(() => createRef<TextInputInstance>()));
   return (index: number): ChainLink => {
     const ref = refs[index];
     if (kinds[index] === 'multi') return { ref };

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme as tokens } from '../../theme';
@@ -24,7 +24,7 @@ type ScreenLayoutProps = {
 export function ScreenLayout({ top = 'none', children }: ScreenLayoutProps) {
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   useInertWhenUnfocused(box, focused);
   return (
     <View

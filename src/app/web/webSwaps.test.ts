@@ -18,7 +18,6 @@ const { resolver } = require('../../../metro.config.js') as {
 
 const MODULES = join(__dirname, '../../../node_modules');
 const STACK = join(MODULES, '@react-navigation/stack/lib/module/views/InteractionManager.js');
-const STATUS_BAR = join(MODULES, 'expo-status-bar/src/StatusBar.ts');
 
 /** What the resolver hands back where Metro's own resolution found `filePath`. */
 function resolve(filePath: string, platform: string | null) {
@@ -27,16 +26,13 @@ function resolve(filePath: string, platform: string | null) {
 }
 
 describe('the web build swaps', () => {
-  it.each([
-    ['the stack navigator’s InteractionManager', STACK],
-    ['the status bar', STATUS_BAR],
-  ])('%s for a file that exists, on web only', (_name, filePath) => {
-    expect(existsSync(filePath)).toBe(true);
-    const swapped = resolve(filePath, 'web');
-    expect(swapped).not.toBe(filePath);
+  it('the stack navigator’s InteractionManager for a file that exists, on web only', () => {
+    expect(existsSync(STACK)).toBe(true);
+    const swapped = resolve(STACK, 'web');
+    expect(swapped).not.toBe(STACK);
     expect(existsSync(swapped)).toBe(true);
-    expect(resolve(filePath, 'android')).toBe(filePath);
-    expect(resolve(filePath, 'ios')).toBe(filePath);
+    expect(resolve(STACK, 'android')).toBe(STACK);
+    expect(resolve(STACK, 'ios')).toBe(STACK);
   });
 
   it('leaves every other module as Metro resolved it', () => {

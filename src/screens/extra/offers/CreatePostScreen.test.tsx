@@ -136,7 +136,7 @@ describe('CreatePostScreen', () => {
     const target: unknown = screen.getByLabelText(to).parent?.instance;
     expect(target).toBeTruthy();
     // Compared by identity: a field instance is too large to print in a failure.
-    expect(focus.mock.contexts.map((field) => field === target)).toEqual([true]);
+    expect(focus.mock.contexts.map((field: unknown) => field === target)).toEqual([true]);
   });
 
   it('keeps Return for a new line in the description', () => {
