@@ -8,7 +8,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // never from a floor above or from another folder of its own floor:
 //   utils/ (small helpers: lookUp, doNothing, choice semantics, form fields)
 //   theme/ (the one theme record and useTheme)
-//   data/ (record shapes, the demo member), navigation/ (the route lists screens navigate by)
+//   data/ (record shapes, the demo member), routes/ (the onboarding's routes its screens use)
 //   components/ (what screens are built from), auth/ (the authentication context)
 //   screens/ (each folder apart from the others: onboarding, tabs, extra/<subsystem>)
 //   app/ (navigation/, catalogue/, web/), then its entry: index.ts (index.web.ts in a browser)
@@ -17,7 +17,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const FLOORS = [
   ['utils'],
   ['theme'],
-  ['data', 'navigation'],
+  ['data', 'routes'],
   ['components', 'auth'],
   ['screens'],
   ['app'],

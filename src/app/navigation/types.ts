@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthStackParamList } from '../../routes/onboarding';
 import type { CatalogueRoute } from '../catalogue/catalogue';
 
 // The route list of each of the app's navigators. The onboarding stack's is kept below the
 // screens, which navigate by it.
-export type { AuthStackParamList } from '../../navigation/types';
+export type { AuthStackParamList } from '../../routes/onboarding';
 
 export type TabParamList = {
   Home: undefined;

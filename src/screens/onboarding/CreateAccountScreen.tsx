@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AuthScreenProps } from '../../navigation/types';
+import type { AuthScreenProps } from '../../routes/onboarding';
 import { Button, Input, PromptLink, ScreenHeader, FormScreen, Typography } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 import { fieldKinds, useFieldChain } from '../../utils/fields';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps } from '../../navigation/types';
+import type { AuthScreenProps } from '../../routes/onboarding';
 import {
   Button,
   type ButtonVariant,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps } from '../../navigation/types';
+import type { AuthScreenProps } from '../../routes/onboarding';
 import { Button, ScrollScreen, Typography } from '../../components';
 import { paint, theme as tokens, useTheme } from '../../theme';
 
