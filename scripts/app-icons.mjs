@@ -47,7 +47,7 @@ const IMAGES = [
     purpose: 'maskable',
   },
   // The home-screen icon of an iPhone, which rounds its corners as it does the App Store icon's;
-  // at the root too, where iOS looks for it on a page that names none.
+  // at the root, where iOS also looks for it on a page that names none.
   { file: 'public/apple-touch-icon.png', side: 180, circle: ICON_CIRCLE, ground: OFF_WHITE },
 ];
 

@@ -48,8 +48,9 @@ export function policyFor(inlineScripts) {
 /** The page with its policy at the top of its head, in place of any it had. */
 export function withPolicy(page) {
   const bare = page.replace(POLICY_META, '');
-  if (!bare.includes(CHARSET))
+  if (!bare.includes(CHARSET)) {
     throw new Error(`the page has no ${CHARSET} to put its policy after`);
+  }
   const unhashable = bare.match(UNHASHABLE);
   if (unhashable) {
     throw new Error(`the page holds a script no policy hash can allow: ${unhashable[0]}`);
