@@ -1,23 +1,80 @@
-// Draws the app's icon, Android adaptive icon and splash mark into assets/: the filled
-// terracotta circle of Welcome's logo, on the off-white ground (or on none, where the platform
-// lays the ground itself). The PNGs are committed; run `npm run icons` after changing this.
+// Draws every icon of the app from one mark, the filled terracotta circle of Welcome's logo, on
+// the off-white ground (or on none, where the platform lays the ground itself): the phone's
+// icon, Android adaptive icon and splash mark into assets/, and the web build's icons into
+// public/, with the web app manifest that names them. The PNGs and the manifest are committed;
+// run `npm run icons` after changing this.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 const TERRACOTTA = [0xe0, 0x7a, 0x5f];
 const OFF_WHITE = [0xff, 0xfc, 0xf7];
+const OFF_WHITE_HEX = '#FFFCF7';
 
-// Each image: its side in pixels, the circle's diameter as a share of the side, its ground.
+// The launcher icon's circle, as a share of its side; the platforms round or mask its corners.
+const ICON_CIRCLE = 0.5;
+// Android lays the adaptive icon's foreground over `adaptiveIcon.backgroundColor` and masks both
+// to its shape, showing the middle 72 of its 108 units; the circle stays inside the 66/108 safe
+// zone every mask keeps.
+const ADAPTIVE_CIRCLE = 0.36;
+// A browser masks a maskable icon to the launcher's shape, keeping at least its central 80 % (a
+// circle of that diameter) and showing about that much: the circle stands in what shows as the
+// adaptive icon's does in its mask, 0.54 of it, well inside that zone.
+const MASKABLE_CIRCLE = ADAPTIVE_CIRCLE * (108 / 72) * 0.8;
+
+// Each image: where it goes, its side in pixels, the circle's diameter as a share of the side,
+// its ground.
 const IMAGES = [
-  // The launcher and App Store icon: the platforms round or mask its corners themselves.
-  { file: 'icon.png', side: 1024, circle: 0.5, ground: OFF_WHITE },
-  // Android lays the foreground over `adaptiveIcon.backgroundColor` and masks both to its shape;
-  // the circle stays inside the 66/108 safe zone every mask keeps.
-  { file: 'adaptive-icon.png', side: 1024, circle: 0.36, ground: null },
+  // The launcher and App Store icon.
+  { file: 'assets/icon.png', side: 1024, circle: ICON_CIRCLE, ground: OFF_WHITE },
+  { file: 'assets/adaptive-icon.png', side: 1024, circle: ADAPTIVE_CIRCLE, ground: null },
   // The splash shows this at `imageWidth` (120, Welcome's logo) over the off-white background.
-  { file: 'splash-icon.png', side: 480, circle: 1, ground: null },
+  { file: 'assets/splash-icon.png', side: 480, circle: 1, ground: null },
+  // The web app's icons, as the manifest names them: the launcher icon at the two sizes browsers
+  // ask for, and the maskable one.
+  ...[192, 512].map((side) => ({
+    file: `public/icons/icon-${side}.png`,
+    side,
+    circle: ICON_CIRCLE,
+    ground: OFF_WHITE,
+    purpose: 'any',
+  })),
+  {
+    file: 'public/icons/maskable-512.png',
+    side: 512,
+    circle: MASKABLE_CIRCLE,
+    ground: OFF_WHITE,
+    purpose: 'maskable',
+  },
+  // The home-screen icon of an iPhone, which rounds its corners as it does the App Store icon's;
+  // at the root, where iOS also looks for it on a page that names none.
+  { file: 'public/apple-touch-icon.png', side: 180, circle: ICON_CIRCLE, ground: OFF_WHITE },
 ];
+
+const appRecord = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
+
+/**
+ * The web app manifest: the app as the phone's launcher names it, started at the root in a
+ * window of its own, upright, on the off-white ground, with the icons above. It promises nothing
+ * more (no shortcuts, no share target): the app has nothing else to offer.
+ */
+const manifest = {
+  name: appRecord.displayName,
+  short_name: appRecord.displayName,
+  lang: 'en',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: OFF_WHITE_HEX,
+  background_color: OFF_WHITE_HEX,
+  icons: IMAGES.filter((image) => image.purpose).map(({ file, side, purpose }) => ({
+    src: file.replace(/^public/, ''),
+    sizes: `${side}x${side}`,
+    type: 'image/png',
+    purpose,
+  })),
+};
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -71,7 +128,11 @@ function drawCircle({ side, circle, ground }) {
 }
 
 for (const image of IMAGES) {
-  const path = new URL(`../assets/${image.file}`, import.meta.url);
-  writeFileSync(path, drawCircle(image));
-  console.log(`assets/${image.file}: ${image.side} × ${image.side}`);
+  writeFileSync(new URL(`../${image.file}`, import.meta.url), drawCircle(image));
+  console.log(`${image.file}: ${image.side} × ${image.side}`);
 }
+writeFileSync(
+  new URL('../public/manifest.webmanifest', import.meta.url),
+  `${JSON.stringify(manifest, null, 2)}\n`,
+);
+console.log(`public/manifest.webmanifest: ${manifest.icons.length} icons`);

@@ -1,11 +1,14 @@
 // `npm run build:web`: the static web export, with Expo's graph optimisation and tree shaking,
-// then, for this app, its signed-out pages pre-rendered (scripts/prerender.mjs).
+// then, for this app, its signed-out pages pre-rendered (scripts/prerender.mjs), and last every
+// page's Content-Security-Policy, with the hashes of the scripts it ended with
+// (scripts/page-policy.mjs).
 // Arguments go to `expo export`: `npm run build:web -- --output-dir dist-mine`; a project
 // folder as the last one exports that project instead, as it is (the benchmark's skeletons).
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addPolicy } from './page-policy.mjs';
 import { prerender } from './prerender.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -43,3 +46,6 @@ if (project === ROOT) {
   prerender(dist);
   console.log(`Pre-rendered the signed-out pages into ${dist} in ${Date.now() - started} ms`);
 }
+// The benchmark's yardsticks take the same page as the app, policy and all.
+const pages = addPolicy(dist);
+console.log(`Content-Security-Policy in ${pages.join(', ')}`);

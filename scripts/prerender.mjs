@@ -5,13 +5,17 @@
 //
 //   node scripts/prerender.mjs dist     # an export already there, not yet pre-rendered
 //
-// `npm run build:web` runs it after the export (scripts/build-web.mjs).
+// `npm run build:web` runs it after the export (scripts/build-web.mjs), and the pages'
+// Content-Security-Policy after it (scripts/page-policy.mjs), which allows the script that runs
+// the page's scripts by its hash. Run here, it puts the policy in too.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
+
+import { addPolicy } from './page-policy.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const ENTRY = 'src/app/web/prerender.web.tsx';
@@ -168,6 +172,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dist = resolve(process.argv[2] ?? 'dist');
   const started = Date.now();
   prerender(dist);
+  addPolicy(dist);
   const pages = PAGES.map((page) => page.pathname).join(', ');
   console.log(`Pre-rendered ${pages} into ${dist} in ${Date.now() - started} ms`);
 }
