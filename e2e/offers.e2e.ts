@@ -37,21 +37,23 @@ test('the feed switches between offers and requests while only the list scrolls'
 }) => {
   await openExtraScreen(page, 'GiveReceiveFeed');
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  // Each card's button is named by its words, then by its post.
+  const actions = (label: string) => page.getByRole('button', { name: new RegExp(`^${label}, `) });
   const titles = page.getByRole('heading', { name: new RegExp(`^(${ALL.join('|')})$`) });
   await expect(tab('Offers')).toHaveAttribute('aria-selected', 'true');
   await expect(tab('Offers')).toHaveCSS('background-color', PRIMARY);
   await expect(tab('Requests')).toHaveAttribute('aria-selected', 'false');
   await expect(titles).toHaveText(OFFERS);
-  await expect(button(page, 'Request This')).toHaveCount(4);
-  await expect(button(page, 'Request This').first()).toHaveCSS('background-color', PRIMARY);
+  await expect(actions('Request This')).toHaveCount(4);
+  await expect(actions('Request This').first()).toHaveCSS('background-color', PRIMARY);
   await expect(shown(page, '📍 Riverside')).toBeVisible();
   await expect(shown(page, '#gardening')).toBeVisible();
   await expectAccessible(page);
 
   // The list scrolls under the header and the toggle, which stay where they are.
   const toggleTop = (await tab('Offers').boundingBox())?.y;
-  await bringIntoSight(page, 'swipe', button(page, 'Request This').last());
-  await expect(button(page, 'Request This').last()).toBeInViewport();
+  await bringIntoSight(page, 'swipe', actions('Request This').last());
+  await expect(actions('Request This').last()).toBeInViewport();
   await expect(heading(page, 'Give & Receive')).toBeInViewport();
   expect((await tab('Offers').boundingBox())?.y).toBe(toggleTop);
 
@@ -60,9 +62,9 @@ test('the feed switches between offers and requests while only the list scrolls'
   await expect(tab('Offers')).toHaveAttribute('aria-selected', 'false');
   await expect(tab('Offers')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expect(titles).toHaveText(REQUESTS);
-  await expect(button(page, 'Request This')).toHaveCount(0);
-  await expect(button(page, 'Offer Help')).toHaveCount(4);
-  await expect(button(page, 'Offer Help').first()).toHaveCSS('background-color', SAGE);
+  await expect(actions('Request This')).toHaveCount(0);
+  await expect(actions('Offer Help')).toHaveCount(4);
+  await expect(actions('Offer Help').first()).toHaveCSS('background-color', SAGE);
   await expect(shown(page, 'New to QELO')).toBeAttached();
   await expectAccessible(page);
 

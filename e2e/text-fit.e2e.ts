@@ -25,8 +25,17 @@ function textFaults(page: Page): Promise<string[]> {
     // The least ground, across, between a text and the edge of the drawn box it stands in.
     const EDGE_ROOM = 2;
     const faults: string[] = [];
+    // Words told to a screen reader and drawn nowhere: clipped to a point where they stand.
+    const undrawn = (element: Element) => {
+      for (let box: Element | null = element; box; box = box.parentElement) {
+        const { width, height } = box.getBoundingClientRect();
+        if (width <= 1 && height <= 1 && getComputedStyle(box).overflow === 'hidden') return true;
+      }
+      return false;
+    };
     const shown = (element: Element) =>
       !element.closest('[inert]') &&
+      !undrawn(element) &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const transparent = (colour: string) =>
       colour === 'transparent' || /rgba\(.*, 0\)$/.test(colour);

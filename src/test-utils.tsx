@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from './app/App';
@@ -126,6 +126,16 @@ function tabItemName(label?: string) {
 
 /** For tests of Android's hardware back button, which iOS does not have: they run on Android. */
 export const itOnAndroid = Platform.OS === 'android' ? it : it.skip;
+
+/**
+ * What the phone's screen reader is asked to say from now on: the calls of
+ * `announceForAccessibility`, which the toolkit's test setup shares between tests.
+ */
+export function watchAnnouncements() {
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announced.mockClear();
+  return announced;
+}
 
 /** Presses the device's back button (Android). */
 export function pressHardwareBack() {

@@ -5,3 +5,4 @@ export {
   useAuth,
   type AuthContextValue,
 } from './AuthContext';
+export { useAuthWait } from './useAuthWait';

@@ -3,8 +3,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { theme as tokens } from '../theme';
 import { Button, type ButtonVariant } from './Button';
 
-/** One of the row's buttons: its title, its look and what it does. */
-export type RowAction = { title: string; variant: ButtonVariant; onPress: () => void };
+/** One of the row's buttons: its title, its look, what it does, and whether it is waiting. */
+export type RowAction = {
+  title: string;
+  variant: ButtonVariant;
+  onPress: () => void;
+  'aria-busy'?: boolean;
+};
 
 type ActionRowProps = {
   /** The two buttons, left then right; the one that leaves or undoes comes first. */
@@ -23,6 +28,7 @@ export function ActionRow({ actions, style }: ActionRowProps) {
           variant={action.variant}
           size="medium"
           onPress={action.onPress}
+          aria-busy={action['aria-busy']}
           style={styles.action}
         />
       ))}

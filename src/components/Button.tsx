@@ -20,7 +20,10 @@ type ButtonProps = {
   variant?: ButtonVariant;
   size?: ButtonSize;
   disabled?: boolean;
+  /** The name it is read by, where its title alone does not say which: its title first. */
   accessibilityLabel?: string;
+  /** Marks the wait for what the press started; the button stays as it is, and enabled. */
+  'aria-busy'?: boolean;
   /** Announces the button as one option of a choice row, with its selection. */
   choice?: ChoiceItemSemantics;
   /** Merged over the touch area. */
@@ -62,6 +65,7 @@ export function Button({
   size = 'medium',
   disabled = false,
   accessibilityLabel,
+  'aria-busy': busy,
   choice,
   style,
   textStyle,
@@ -78,6 +82,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
+      aria-busy={busy}
       {...choice}
       style={({ pressed }) => [
         styles.area,

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { theme as tokens, useTheme, type SpacingStep } from '../theme';
 import { lookUp } from '../utils/lookUp';
 import { Card } from './Card';
+import { useLiveEcho } from './liveEcho';
 import { Typography } from './Typography';
 
 /** The space between the heading and the section's content: `spacing` `sm` (8) or `md` (16). */
@@ -39,9 +40,12 @@ export function SectionCard({
   children,
 }: SectionCardProps) {
   const { neutral } = useTheme().colors;
+  const live = lookUp(LIVE, announce, undefined);
+  // What the region says when it changes: its title, then its explanation.
+  useLiveEcho(live ? [title, explanation].filter(Boolean).join('. ') : null);
   return (
     <Card style={style} contentStyle={contentStyle}>
-      <View aria-live={lookUp(LIVE, announce, undefined)} style={lookUp(gaps, gap, gaps.sm)}>
+      <View aria-live={live} style={lookUp(gaps, gap, gaps.sm)}>
         <Typography variant="h5">{title}</Typography>
         {explanation ? (
           <Typography color={neutral.gray600} style={styles.explanation}>

@@ -44,7 +44,12 @@ export function StepIndicator({ steps, current, style }: StepIndicatorProps) {
                 paint('backgroundColor', active ? primary.main : neutral.gray100),
               ]}
             >
-              <Typography variant="label" color={active ? neutral.white : neutral.gray600}>
+              {/* The label says the number: the drawn digit is not read again. */}
+              <Typography
+                variant="label"
+                color={active ? neutral.white : neutral.gray600}
+                aria-hidden
+              >
                 {step}
               </Typography>
             </View>

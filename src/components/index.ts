@@ -25,6 +25,8 @@ export { ScreenHeader } from './ScreenHeader';
 export { ScrollScreen } from './ScrollScreen';
 export { SectionCard } from './SectionCard';
 export { SelectableChip } from './SelectableChip';
+export { SpokenText } from './SpokenText';
+export { StatusMessage } from './StatusMessage';
 export { StatisticsRow, type StatisticEntry } from './Statistic';
 export { StepIndicator } from './StepIndicator';
 export { TagList, type TagVariant } from './TagList';

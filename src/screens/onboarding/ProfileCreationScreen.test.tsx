@@ -11,6 +11,7 @@ import {
   screen,
   walkToProfileCreation,
   walkToVerification,
+  watchAnnouncements,
 } from '../../test-utils';
 
 /** Renders the onboarding stack beside a reader of the authentication state. */
@@ -70,6 +71,28 @@ describe('ProfileCreationScreen', () => {
       receivesCount: 0,
       connectionsCount: 0,
     });
+  });
+
+  it.each([
+    { pressed: 'Continue', other: 'Skip for Now' },
+    { pressed: 'Skip for Now', other: 'Continue' },
+  ])('tells of the second registration takes: "$pressed" busy', async ({ pressed, other }) => {
+    const auth = renderOnboarding();
+    await walkToVerification();
+    await walkToProfileCreation();
+    const announced = watchAnnouncements();
+    pressButton(pressed);
+    expect(screen.getByRole('button', { name: pressed })).toBeBusy();
+    expect(screen.getByRole('button', { name: other })).not.toBeBusy();
+    for (const name of [pressed, other]) {
+      expect(screen.getByRole('button', { name })).toBeEnabled();
+    }
+    expect(announced.mock.calls).toEqual([['Creating your account…']]);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(auth()?.isAuthenticated).toBe(true);
+    expect(announced).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing on "Add Photo"', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAuth } from '../../auth';
+import { useAuth, useAuthWait } from '../../auth';
 import { registrationEmail, registrationPassword } from '../../auth/settings';
 import {
   ActionRow,
@@ -12,6 +12,7 @@ import {
   PhotoPlaceholder,
   ScreenHeader,
   FormScreen,
+  StatusMessage,
 } from '../../components';
 import { theme as tokens } from '../../theme';
 import { doNothing } from '../../utils/doNothing';
@@ -29,8 +30,13 @@ export function ProfileCreationScreen() {
   // "About You" keeps Return for a new line; the two short fields follow one another.
   const chain = useFieldChain(2);
 
-  // The root swaps to the tab bar once registration succeeds; nothing waits for it here.
-  const finish = () => void register(NEW_MEMBER_NAME, registrationEmail, registrationPassword);
+  // The root swaps to the tab bar once registration succeeds; nothing waits for it here. Its
+  // second is marked on the pressed button and in a reader's status, with no change drawn.
+  const [waitingFor, startWait] = useAuthWait<'skip' | 'continue'>();
+  const finish = (pressed: 'skip' | 'continue') => {
+    void register(NEW_MEMBER_NAME, registrationEmail, registrationPassword);
+    startWait(pressed);
+  };
 
   return (
     <FormScreen>
@@ -72,10 +78,21 @@ export function ProfileCreationScreen() {
       </Note>
       <ActionRow
         actions={[
-          { title: 'Skip for Now', variant: 'text', onPress: finish },
-          { title: 'Continue', variant: 'primary', onPress: finish },
+          {
+            title: 'Skip for Now',
+            variant: 'text',
+            onPress: () => finish('skip'),
+            'aria-busy': waitingFor === 'skip',
+          },
+          {
+            title: 'Continue',
+            variant: 'primary',
+            onPress: () => finish('continue'),
+            'aria-busy': waitingFor === 'continue',
+          },
         ]}
       />
+      <StatusMessage message={waitingFor ? 'Creating your account…' : null} />
     </FormScreen>
   );
 }

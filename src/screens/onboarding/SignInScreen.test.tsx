@@ -10,6 +10,7 @@ import {
   screen,
   settle,
   styleOf,
+  watchAnnouncements,
 } from '../../test-utils';
 
 const lookOf = (text: string) => styleOf(screen.getByText(text));
@@ -28,8 +29,15 @@ function fill(email: string, password: string) {
 
 const onTabs = () => queryTabItems().length > 0;
 
+const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
+
 describe('SignInScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // What a phone's screen reader is asked to say.
+  let announced: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    announced = watchAnnouncements();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('shows the sign-in form, empty', async () => {
@@ -77,6 +85,9 @@ describe('SignInScreen', () => {
     const auth = await openSignIn();
     fill(email, password);
     pressButton('Sign In');
+    // A refused sign-in has no wait to tell of.
+    expect(signInButton()).not.toBeBusy();
+    expect(announced).not.toHaveBeenCalled();
     await advance(1000);
     expect(onTabs()).toBe(false);
     expect(auth.current.isAuthenticated).toBe(false);
@@ -121,6 +132,22 @@ describe('SignInScreen', () => {
     expect(auth.current.user?.email).toBe('member@example.org');
   });
 
+  it.each([
+    ['its button', () => pressButton('Sign In')],
+    ['the submit key', () => fireEvent(screen.getByLabelText('Password'), 'submitEditing')],
+  ])('tells of the second a sign-in by %s takes, the button busy and enabled', async (_, send) => {
+    await openSignIn();
+    fill('sarah@example.com', 'secret');
+    expect(signInButton()).not.toBeBusy();
+    send();
+    expect(signInButton()).toBeBusy();
+    expect(signInButton()).toBeEnabled();
+    expect(announced.mock.calls).toEqual([['Signing in…']]);
+    await advance(1000);
+    expect(getTabItem('Home')).toBeSelected();
+    expect(announced).toHaveBeenCalledTimes(1);
+  });
+
   it('completes both of two presses within the second; the later one stays', async () => {
     const auth = await openSignIn();
     fill('first@example.com', 'secret');
@@ -145,7 +172,9 @@ describe('SignInScreen', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Create Account' }));
     await advance(500);
     expect(screen.getByRole('header', { name: 'Create Account' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Create Account' })).not.toBeBusy();
     expect(onTabs()).toBe(false);
+    expect(announced).toHaveBeenCalledTimes(1);
     await advance(200);
     expect(getTabItem('Home')).toBeSelected();
     expect(auth.current.user?.email).toBe('sarah@example.com');

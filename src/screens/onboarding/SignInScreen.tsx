@@ -2,8 +2,16 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AuthScreenProps } from '../../routes/onboarding';
-import { useAuth } from '../../auth';
-import { Button, Input, PromptLink, ScreenHeader, FormScreen, Typography } from '../../components';
+import { useAuth, useAuthWait } from '../../auth';
+import {
+  Button,
+  Input,
+  PromptLink,
+  ScreenHeader,
+  FormScreen,
+  StatusMessage,
+  Typography,
+} from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 import { fieldKinds, useFieldChain } from '../../utils/fields';
 
@@ -12,8 +20,13 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
   const { login } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  // The context refuses empty fields by itself; the result is not awaited.
-  const signIn = () => void login(email, password);
+  const [waitingFor, startWait] = useAuthWait<'signIn'>();
+  // The context refuses empty fields by itself, at once; the result is not awaited. An accepted
+  // sign-in takes a second, which the button and a reader's status mark, with no change drawn.
+  const signIn = () => {
+    void login(email, password);
+    if (email && password) startWait('signIn');
+  };
   const chain = useFieldChain(2, signIn);
 
   return (
@@ -44,7 +57,8 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
       >
         Forgot password?
       </Typography>
-      <Button title="Sign In" size="large" onPress={signIn} />
+      <Button title="Sign In" size="large" onPress={signIn} aria-busy={waitingFor === 'signIn'} />
+      <StatusMessage message={waitingFor ? 'Signing in…' : null} />
       <PromptLink
         prompt="Don't have an account?"
         action="Create Account"

@@ -1,4 +1,4 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { AuthNavigator } from '../../app/navigation/AuthNavigator';
 import {
@@ -10,6 +10,7 @@ import {
   settle,
   walkToProfileCreation,
   walkToVerification,
+  watchAnnouncements,
 } from '../../test-utils';
 
 /** The nearest drawn box around a text: the capsule of a badge. */
@@ -49,7 +50,10 @@ function expectCircles(step: keyof typeof CIRCLES) {
       height: 36,
       backgroundColor: look.fill,
     });
-    expect(screen.getByText(String(index + 1))).toHaveStyle({ color: look.number });
+    // The drawn number is not read again: the circle's name says it.
+    expect(screen.getByText(String(index + 1), { includeHiddenElements: true })).toHaveStyle({
+      color: look.number,
+    });
   });
 }
 
@@ -98,6 +102,24 @@ describe('VerificationScreen', () => {
     await settle();
     expect(screen.getByText('Trust Vouching (Optional)')).toBeOnTheScreen();
     expectCircles(3);
+  });
+
+  it('tells each new step: a live region on Android, an announcement on iOS', async () => {
+    renderInNavigation(<AuthNavigator />);
+    await walkToVerification();
+    const announced = watchAnnouncements();
+    // Android reads the region that holds the step's title whenever its words change.
+    const region = screen.UNSAFE_root.find(
+      (node) => typeof node.type === 'string' && node.props['aria-live'] === 'polite',
+    );
+    expect(region).toHaveTextContent('Email Verification');
+    pressButton("I've Verified My Email");
+    pressButton('I Agree to Guidelines');
+    expect(region).toHaveTextContent('Trust Vouching (Optional)');
+    // VoiceOver reads no live region: iOS is told each new step's words, not the first ones.
+    expect(announced.mock.calls).toEqual(
+      Platform.OS === 'ios' ? [['Community Guidelines'], ['Trust Vouching (Optional)']] : [],
+    );
   });
 
   itOnAndroid(

@@ -123,7 +123,11 @@ describe('DashboardScreen', () => {
     expect(screen.getByText(`You are giving to ${giving.user}`)).toBeOnTheScreen();
     expect(screen.getByText(`You are receiving from ${receiving.user}`)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Web Design Help' })).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'View Details' })).toHaveLength(2);
+    for (const entry of [giving, receiving]) {
+      expect(
+        screen.getByRole('button', { name: `View Details, ${entry.title}` }),
+      ).toHaveTextContent('View Details');
+    }
     expectBalanceCard();
 
     openTab('Impact');

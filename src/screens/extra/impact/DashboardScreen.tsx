@@ -144,6 +144,8 @@ function UpcomingCard({ entry }: { entry: UpcomingExchange }) {
         <Typography color={neutral.gray800}>{entry.date}</Typography>
         <Button
           title="View Details"
+          // Each card has one: its name says which exchange it is for.
+          accessibilityLabel={`View Details, ${entry.title}`}
           variant="outline"
           onPress={doNothing}
           style={styles.viewDetails}

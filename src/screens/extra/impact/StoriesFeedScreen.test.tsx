@@ -49,7 +49,11 @@ describe('StoriesFeedScreen', () => {
       '32 appreciations',
       '45 appreciations',
     ]);
-    expect(screen.getAllByRole('button', { name: 'Read More' })).toHaveLength(4);
+    for (const story of stories) {
+      expect(screen.getByRole('button', { name: `Read More, ${story.title}` })).toHaveTextContent(
+        'Read More',
+      );
+    }
   });
 
   it.each([

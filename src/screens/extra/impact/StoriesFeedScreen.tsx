@@ -55,7 +55,14 @@ function StoryCard({ story }: { story: StorySummary }) {
             {appreciationsText(story.appreciations)}
           </Typography>
         </View>
-        <Button title="Read More" variant="outline" onPress={doNothing} style={styles.readMore} />
+        <Button
+          title="Read More"
+          // Each card has one: its name says which story it opens.
+          accessibilityLabel={`Read More, ${story.title}`}
+          variant="outline"
+          onPress={doNothing}
+          style={styles.readMore}
+        />
       </RuledSection>
     </Card>
   );

@@ -51,9 +51,12 @@ describe('GiveReceiveFeed', () => {
       fireEvent.press(screen.getByRole('tab', { name: toggle }));
       expectToggle(toggle);
       expect(shownTitles()).toEqual(posts.map((post) => post.title));
-      const actions = screen.getAllByRole('button', { name: action });
-      expect(actions).toHaveLength(4);
-      for (const button of actions) expect(styleOf(button).backgroundColor).toBe(fill);
+      // Each is named by its label, then by its post, so that the four can be told apart.
+      for (const post of posts) {
+        const button = screen.getByRole('button', { name: `${action}, ${post.title}` });
+        expect(button).toHaveTextContent(action);
+        expect(styleOf(button).backgroundColor).toBe(fill);
+      }
       expect(screen.queryByRole('button', { name: other })).toBeNull();
 
       // Pressing the selected toggle again changes nothing.
@@ -97,7 +100,8 @@ describe('GiveReceiveFeed', () => {
     const [first] = offers;
     expect(screen.getByText(first.user.name)).toBeOnTheScreen();
     expect(screen.getByText('Verified Member')).toBeOnTheScreen();
-    expect(screen.getByText(`📍 ${first.location}`)).toBeOnTheScreen();
+    // The pin is drawn, not read: the place is.
+    expect(screen.getByLabelText(first.location)).toHaveTextContent(`📍 ${first.location}`);
     expect(styleOf(screen.getByText('2 hours ago')).color).toBe(neutral.gray500);
     expect(screen.getAllByText(/^#/).map((tag) => tag.props.children)).toEqual(
       offers.flatMap((post) => post.tags.map((tag) => `#${tag}`)),

@@ -11,6 +11,7 @@ import {
   Container,
   RuledSection,
   ScreenHeader,
+  SpokenText,
   TagList,
   Typography,
 } from '../../../components';
@@ -47,12 +48,14 @@ function PostCard({ post, tab }: { post: PostSummary; tab: FeedTab }) {
       </Typography>
       <Typography color={neutral.gray800}>{post.description}</Typography>
       <RuledSection>
-        <Typography variant="caption" color={neutral.gray600}>
+        <SpokenText variant="caption" color={neutral.gray600} spoken={post.location}>
           {`📍 ${post.location}`}
-        </Typography>
+        </SpokenText>
         <TagList tags={post.tags} style={styles.tags} />
         <Button
           title={action.title}
+          // Each card has one: its name says which post it is for.
+          accessibilityLabel={`${action.title}, ${post.title}`}
           variant={action.variant}
           onPress={doNothing}
           style={styles.action}

@@ -38,20 +38,25 @@ describe('TestReportScreen', () => {
       'Open Issues (3)',
     ]);
     expect(barFills()[0]).toMatchObject({ width: '94%', backgroundColor: SAGE });
-    expect(screen.getByText('87 total tests | 2 skipped')).toBeOnTheScreen();
+    // The bar is not read: the figures beside it say the same. The totals read without the rule.
+    expect(barFills()).toHaveLength(7);
+    expect(screen.getByLabelText('87 total tests, 2 skipped')).toHaveTextContent(
+      '87 total tests | 2 skipped',
+    );
   });
 
   it.each([
-    [1, 'UI Components', '24/24', SAGE, '100%', SAGE],
-    [2, 'Navigation', '18/18', SAGE, '100%', SAGE],
-    [3, 'Authentication', '12/12', SAGE, '100%', SAGE],
-    [4, 'API Integration', '15/17', CORAL, '88.23529411764706%', YELLOW],
-    [5, 'Data Flow', '8/9', CORAL, '88.88888888888889%', YELLOW],
-    [6, 'Performance', '5/7', SAGE, '71.42857142857143%', SAGE],
+    [1, 'UI Components', '24/24', '24 of 24 passed', SAGE, '100%', SAGE],
+    [2, 'Navigation', '18/18', '18 of 18 passed', SAGE, '100%', SAGE],
+    [3, 'Authentication', '12/12', '12 of 12 passed', SAGE, '100%', SAGE],
+    [4, 'API Integration', '15/17', '15 of 17 passed', CORAL, '88.23529411764706%', YELLOW],
+    [5, 'Data Flow', '8/9', '8 of 9 passed', CORAL, '88.88888888888889%', YELLOW],
+    [6, 'Performance', '5/7', '5 of 7 passed', SAGE, '71.42857142857143%', SAGE],
   ])(
-    'shows card %i, %s, as %s in %s with a bar %s wide in %s',
-    (position, name, count, countColour, width, bar) => {
+    'shows card %i, %s, as %s (read "%s") in %s with a bar %s wide in %s',
+    (position, name, count, spoken, countColour, width, bar) => {
       expect(styleOf(screen.getByText(count)).color).toBe(countColour);
+      expect(screen.getByLabelText(spoken)).toHaveTextContent(count);
       expect(screen.getByText(name)).toBeOnTheScreen();
       expect(barFills()[position]).toMatchObject({ width, backgroundColor: bar, height: '100%' });
     },

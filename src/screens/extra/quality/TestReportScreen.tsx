@@ -8,6 +8,7 @@ import {
   ScreenHeader,
   ScrollScreen,
   SectionCard,
+  SpokenText,
   StatisticsRow,
   Typography,
 } from '../../../components';
@@ -40,9 +41,14 @@ export function TestReportScreen() {
           size="medium"
           style={styles.summaryBar}
         />
-        <Typography variant="bodySmall" color={colors.neutral.gray600} align="center">
+        <SpokenText
+          variant="bodySmall"
+          color={colors.neutral.gray600}
+          align="center"
+          spoken={`${report.totalTests} total tests, ${report.skipped} skipped`}
+        >
           {`${report.totalTests} total tests | ${report.skipped} skipped`}
-        </Typography>
+        </SpokenText>
       </SectionCard>
       <Typography variant="h5" style={styles.sectionTitle}>
         Test Categories
@@ -75,7 +81,9 @@ function CategoryCard({ category }: { category: TestCategory }) {
         <Typography variant={DEFAULT_TEXT} style={styles.rowStart}>
           {category.name}
         </Typography>
-        <Typography color={tint.count}>{`${category.passed}/${category.total}`}</Typography>
+        <SpokenText color={tint.count} spoken={`${category.passed} of ${category.total} passed`}>
+          {`${category.passed}/${category.total}`}
+        </SpokenText>
       </View>
       <ProgressBar
         segments={[{ percent: barWidth(category), color: tint.bar }]}

@@ -1,4 +1,6 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { Platform } from 'react-native';
+
+import { fireEvent, renderWithProviders, screen, watchAnnouncements } from '../../../test-utils';
 import { theme as tokens } from '../../../theme';
 import { SybilResistanceScreen } from './SybilResistanceScreen';
 
@@ -71,9 +73,15 @@ describe('SybilResistanceScreen', () => {
 
   it('announces the new step, since the pressed button is gone', () => {
     renderWithProviders(<SybilResistanceScreen />);
+    const announced = watchAnnouncements();
     press('Send Verification Code');
     let region = screen.getByRole('header', { name: 'Trust Vouching' }).parent;
     while (region && !region.props['aria-live']) region = region.parent;
     expect(region?.props['aria-live']).toBe('polite');
+    press('Skip for Now');
+    // Android reads the live region; VoiceOver reads none, so iOS is told the same words.
+    expect(announced.mock.calls).toEqual(
+      Platform.OS === 'ios' ? [['Trust Vouching'], ['Unique Contribution']] : [],
+    );
   });
 });
