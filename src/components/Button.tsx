@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +12,7 @@ import { sheetFor, textSheet, useTheme, type Theme } from '../theme';
 import type { ChoiceItemSemantics } from '../utils/choice';
 import { lookUp } from '../utils/lookUp';
 import { usePressKeys } from './pressKeys';
+import type { FocusTarget, FocusTargetRef } from './screenFocus';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -24,6 +26,8 @@ type ButtonProps = {
   accessibilityLabel?: string;
   /** Announces the button as one option of a choice row, with its selection. */
   choice?: ChoiceItemSemantics;
+  /** Takes the button's element, for focus to be moved back to it (the opener of a screen). */
+  focusTarget?: FocusTargetRef;
   /** Merged over the touch area. */
   style?: StyleProp<ViewStyle>;
   /** Merged over the label. */
@@ -64,6 +68,7 @@ export function Button({
   disabled = false,
   accessibilityLabel,
   choice,
+  focusTarget,
   style,
   textStyle,
 }: ButtonProps) {
@@ -73,9 +78,16 @@ export function Button({
   const area = lookUp(areas, variant, areas.primary);
   const padding = lookUp(paddings, size, paddings.medium);
   const keys = usePressKeys(choice?.accessibilityRole ?? 'button');
+  const ref = useCallback(
+    (node: FocusTarget | null) => {
+      keys?.(node);
+      focusTarget?.(node);
+    },
+    [keys, focusTarget],
+  );
   return (
     <Pressable
-      ref={keys}
+      ref={ref}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { theme as tokens, useTheme, type SpacingStep } from '../theme';
 import { lookUp } from '../utils/lookUp';
 import { Card } from './Card';
+import type { FocusTargetRef } from './screenFocus';
 import { Typography } from './Typography';
 
 /** The space between the heading and the section's content: `spacing` `sm` (8) or `md` (16). */
@@ -21,6 +22,8 @@ type SectionCardProps = {
   explanation?: string;
   gap?: SectionGap;
   announce?: TitleAnnouncement;
+  /** Takes the title's element, for focus to be moved to it (the title of a step just shown). */
+  titleRef?: FocusTargetRef;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -28,12 +31,16 @@ type SectionCardProps = {
 
 const LIVE: Record<TitleAnnouncement, 'polite' | undefined> = { off: undefined, polite: 'polite' };
 
-/** A card that opens with a small heading (and, if given, a line explaining it) over its content. */
+/**
+ * A card that opens with a small heading (and, if given, a line explaining it) over its content:
+ * a section of its screen, under the screen's title.
+ */
 export function SectionCard({
   title,
   explanation,
   gap = 'sm',
   announce = 'off',
+  titleRef,
   style,
   contentStyle,
   children,
@@ -42,7 +49,9 @@ export function SectionCard({
   return (
     <Card style={style} contentStyle={contentStyle}>
       <View aria-live={lookUp(LIVE, announce, undefined)} style={lookUp(gaps, gap, gaps.sm)}>
-        <Typography variant="h5">{title}</Typography>
+        <Typography variant="h5" focusTarget={titleRef}>
+          {title}
+        </Typography>
         {explanation ? (
           <Typography color={neutral.gray600} style={styles.explanation}>
             {explanation}

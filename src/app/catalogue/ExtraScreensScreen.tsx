@@ -4,7 +4,7 @@ import {
   NavigationIndependentTree,
   useIsFocused,
 } from '@react-navigation/native';
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { memo, startTransition, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -26,6 +26,9 @@ const screenOptions: StackNavigationOptions = {
   headerBackImage: ({ tintColor }) => <BackArrow tintColor={tintColor} />,
   headerLeft: (props) =>
     props.canGoBack ? <HeaderBackButton {...props} style={styles.backButton} /> : null,
+  // The route's name, drawn as the library draws it, but no heading: the screen's own title,
+  // under it, heads the screen.
+  headerTitle: (props) => <HeaderTitle {...props} role={undefined} accessibilityRole="text" />,
 };
 
 // The browser's tab is named by the app's own container, from the tab's `screen` param.
