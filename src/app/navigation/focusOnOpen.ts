@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import {
   moveFocus,
@@ -60,8 +60,7 @@ export function useFocusOnOpen(takesFocus: FocusOnOpen, focused: boolean): Scree
     [navigation, key],
   );
 
-  useEffect(() => {
-    if (!focused) return;
+  const onFocused = useEffectEvent(() => {
     const opened = above.current;
     above.current = undefined;
     const navigator = navigation.getState()?.key ?? '';
@@ -72,13 +71,18 @@ export function useFocusOnOpen(takesFocus: FocusOnOpen, focused: boolean): Scree
     );
     navigatorsShown.add(navigator);
     shownBefore.current = true;
-    if (!showing) return;
+    if (!showing) return undefined;
     return whenInPlace(showing, () => {
       const opener = showing === 'revealed' ? openers.current.get(opened ?? '') : null;
       const target = opener ?? title.current;
       if (target) moveFocus(target);
     });
-  }, [focused, navigation, takesFocus, whenInPlace]);
+  });
+
+  // Only a change of focus moves it, never a navigator's drawing anew.
+  useEffect(() => {
+    if (focused) return onFocused();
+  }, [focused]);
 
   return useMemo(() => {
     const openerRefs = new Map<string, FocusTargetRef>();
