@@ -157,7 +157,7 @@ const SCROLLING: readonly ScrollingScreen[] = [
     name: 'ExtraScreensList',
     open: toCatalogue,
     last: 'button "Open screen TestReportScreen"',
-    then: shows('TestReportScreen'),
+    then: shows('Test Report'),
   },
   ...catalogue.screens
     // Its two views follow.
