@@ -29,10 +29,6 @@ test('the onboarding screens pass the scan, step by step', async ({ page }) => {
     ['Trust Vouching (Optional)', 'Skip for Now'],
   ]) {
     await expect(heading(page, step)).toBeVisible();
-    // The pressed button goes with its step, so the step's title is announced in its place.
-    await expect(
-      page.locator('[aria-live="polite"]').getByRole('heading', { name: step }),
-    ).toBeVisible();
     await expectAccessible(page);
     await button(page, next).click();
   }

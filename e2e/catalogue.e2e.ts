@@ -3,6 +3,7 @@ import {
   expect,
   expectAccessible,
   heading,
+  headerTitle,
   openTab,
   shown,
   signIn,
@@ -19,7 +20,7 @@ const GRAY_100 = 'rgb(245, 241, 234)'; // #F5F1EA
 test('the catalogue lists fifteen screens and opens one inside the tab', async ({ page }) => {
   await signIn(page);
   await openTab(page, 'Extra Screens');
-  await expect(heading(page, 'ExtraScreensList')).toBeVisible();
+  await expect(headerTitle(page, 'ExtraScreensList')).toBeVisible();
   await expect(heading(page, 'Extra Screens')).toBeVisible();
   await expect(
     shown(page, 'Screens available in code, but without navigation links.'),
@@ -38,16 +39,20 @@ test('the catalogue lists fifteen screens and opens one inside the tab', async (
   await expect(heading(page, 'Extra Screens')).toBeInViewport();
 
   await button(page, 'Open screen TrustNetworkScreen').click();
-  // The inner stack's header is titled with the route name (so, for now, is the screen).
-  await expect(heading(page, 'TrustNetworkScreen').first()).toBeVisible();
+  // The inner stack's header is titled with the route name, as text: the screen's own title is
+  // its heading.
+  await expect(headerTitle(page, 'TrustNetworkScreen')).toBeVisible();
+  await expect(heading(page, 'TrustNetworkScreen')).toHaveCount(0);
+  await expect(heading(page, 'Trust Network')).toBeVisible();
   // The outer tab bar stays and still switches tabs.
   await expect(tab(page, 'Extra Screens')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('link', { name: 'ExtraScreensList, back' }).click();
   await expect(heading(page, 'Extra Screens')).toBeVisible();
-  await expect(heading(page, 'TrustNetworkScreen')).toHaveCount(0);
+  await expect(headerTitle(page, 'ExtraScreensList')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'ExtraScreensList, back' })).toHaveCount(0);
 
   await button(page, 'Open screen FilterScreen').click();
-  await expect(heading(page, 'FilterScreen').first()).toBeVisible();
+  await expect(headerTitle(page, 'FilterScreen')).toBeVisible();
   await openTab(page, 'Home');
   await expect(heading(page, 'Give & Receive')).toBeVisible();
 });

@@ -79,6 +79,17 @@ export function heading(page: Page, name: string): Locator {
   return page.getByRole('heading', { name, exact: true });
 }
 
+/**
+ * The title of the header over a catalogue screen: its route's name, drawn as text and no
+ * heading (the screen's own title heads it). The catalogue's card of the same name, kept
+ * behind the open screen, is hidden from the accessibility tree, and so left out.
+ */
+export function headerTitle(page: Page, route: string): Locator {
+  return page
+    .getByText(route, { exact: true })
+    .and(page.locator(':not([aria-hidden="true"] *, [inert] *)'));
+}
+
 export function button(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true });
 }
@@ -219,5 +230,5 @@ export async function openExtraScreen(page: Page, route: string): Promise<void> 
   await signIn(page);
   await openTab(page, 'Extra Screens');
   await button(page, `Open screen ${route}`).click();
-  await expect(heading(page, route)).toBeVisible();
+  await expect(headerTitle(page, route)).toBeVisible();
 }

@@ -8,6 +8,7 @@ import {
   expect,
   field,
   heading,
+  headerTitle,
   link,
   MEMBER,
   openTab,
@@ -196,7 +197,7 @@ test.describe('once signed in', () => {
     await expectAt(page, '/extra-screens', 'ExtraScreensList');
 
     await button(page, 'Open screen FilterScreen').click();
-    await expect(heading(page, 'FilterScreen')).toBeVisible();
+    await expect(headerTitle(page, 'FilterScreen')).toBeVisible();
     await expectAt(page, '/extra-screens/filter-screen', 'FilterScreen');
     const music = page.getByRole('checkbox', { name: 'Music', exact: true });
     await music.click();
@@ -209,7 +210,7 @@ test.describe('once signed in', () => {
     );
     await expectAt(page, '/extra-screens', 'ExtraScreensList');
     await forward(page);
-    await expect(heading(page, 'FilterScreen')).toBeVisible();
+    await expect(headerTitle(page, 'FilterScreen')).toBeVisible();
     await expect(music).toHaveAttribute('aria-checked', 'false');
     await expectAt(page, '/extra-screens/filter-screen', 'FilterScreen');
 

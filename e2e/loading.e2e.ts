@@ -1,7 +1,16 @@
 // Welcome loads only its own code; the signed-in app's code is fetched while Welcome is shown,
 // so that neither signing in nor opening a catalogue screen waits for a script or shows an
 // empty frame.
-import { button, expect, heading, launch, openTab, submitSignIn, test } from './fixtures';
+import {
+  button,
+  expect,
+  heading,
+  headerTitle,
+  launch,
+  openTab,
+  submitSignIn,
+  test,
+} from './fixtures';
 
 test('the signed-in app is fetched ahead, and the sign-in switch never draws an empty frame', async ({
   page,
@@ -32,7 +41,7 @@ test('the signed-in app is fetched ahead, and the sign-in switch never draws an 
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await openTab(page, 'Extra Screens');
   await button(page, 'Open screen GiveReceiveFeed').click();
-  await expect(page.getByRole('heading', { name: 'GiveReceiveFeed' })).toBeVisible();
+  await expect(headerTitle(page, 'GiveReceiveFeed')).toBeVisible();
 
   const frames = await page.evaluate(() => (window as unknown as { frames_: boolean[] }).frames_);
   expect(frames.length).toBeGreaterThan(0);

@@ -184,6 +184,16 @@ function pageReader(selector: string, implicitRoles: Record<string, string>) {
   const headings = () =>
     Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'));
 
+  /**
+   * The texts drawn outside every screen's `main` region and the tab bar's navigation region:
+   * the titles of the stack's headers over the catalogue's screens, which name the route and
+   * are no headings. Hidden screens' included.
+   */
+  const headerTitles = () =>
+    Array.from(document.querySelectorAll('[dir="auto"]')).filter(
+      (element) => !element.closest('main, nav'),
+    );
+
   return {
     selector,
     outOfTree,
@@ -200,6 +210,7 @@ function pageReader(selector: string, implicitRoles: Record<string, string>) {
     restingPoint,
     controls,
     headings,
+    headerTitles,
   };
 }
 

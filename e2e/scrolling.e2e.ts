@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import catalogue from './catalogue.json';
-import { expect, heading, launch, MEMBER, tab, test } from './fixtures';
+import { expect, heading, headerTitle, launch, MEMBER, tab, test } from './fixtures';
 import {
   bringIntoSight,
   controls,
@@ -87,7 +87,7 @@ const toExtraScreen =
   async (page, gesture) => {
     await toCatalogue(page, gesture);
     await pressInSight(page, gesture, `Open screen ${route}`);
-    await expect(heading(page, route)).toBeVisible();
+    await expect(headerTitle(page, route)).toBeVisible();
     for (const name of tabs) await pressInSight(page, gesture, name, 'tab');
   };
 
@@ -157,7 +157,7 @@ const SCROLLING: readonly ScrollingScreen[] = [
     name: 'ExtraScreensList',
     open: toCatalogue,
     last: 'button "Open screen TestReportScreen"',
-    then: shows('TestReportScreen'),
+    then: shows('Test Report'),
   },
   ...catalogue.screens
     // Its two views follow.

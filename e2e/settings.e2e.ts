@@ -5,6 +5,7 @@ import {
   expectAccessible,
   field,
   heading,
+  headerTitle,
   MEMBER,
   openExtraScreen,
   shown,
@@ -78,7 +79,7 @@ test('data privacy: four privacy cards and five buttons that open nothing', asyn
     await button(page, name).click();
   }
   await expect(heading(page, 'Data Privacy')).toBeVisible();
-  await expect(heading(page, 'DataPrivacyScreen')).toBeVisible();
+  await expect(headerTitle(page, 'DataPrivacyScreen')).toBeVisible();
 });
 
 test('testing mode shows the demo account, not the one signed in', async ({ page }) => {

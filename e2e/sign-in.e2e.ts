@@ -27,7 +27,10 @@ const TABS = ['Home', 'Explore', 'Create', 'Network', 'Profile', 'Extra Screens'
 
 test('launch shows Welcome on the off-white background, with no tab bar', async ({ page }) => {
   await launch(page);
-  await expect(heading(page, 'QELO')).toBeVisible();
+  // The logo's word is drawn large, but it is no heading: "Welcome to QELO" is the title.
+  await expect(shown(page, 'QELO')).toBeVisible();
+  await expect(heading(page, 'QELO')).toHaveCount(0);
+  await expect(heading(page, 'Welcome to QELO')).toBeVisible();
   await expect(button(page, 'Create Account')).toBeVisible();
   await expect(button(page, 'Sign In')).toBeVisible();
   await expect(tabBar(page)).toHaveCount(0);

@@ -231,7 +231,7 @@ test.describe('in the phone column of a wide window', () => {
   });
 });
 
-test('identity verification walks forward, announcing each step', async ({ page }) => {
+test('identity verification walks forward, the reader's focus on each new step', async ({ page }) => {
   await openExtraScreen(page, 'SybilResistanceScreen');
   await expect(heading(page, 'Identity Verification')).toBeVisible();
   const phone = field(page, 'Phone Number');
@@ -239,20 +239,19 @@ test('identity verification walks forward, announcing each step', async ({ page 
   await expect(phone).toHaveAttribute('autocomplete', 'tel');
   await expectAccessible(page);
 
-  const title = heading(page, 'Phone Verification');
-  await expect(title.locator('xpath=..')).toHaveAttribute('aria-live', 'polite');
   await phone.fill('+44 20 7946 0958');
   await button(page, 'Send Verification Code').click();
 
   const email = field(page, 'Email of QELO Member');
-  await expect(heading(page, 'Trust Vouching')).toBeVisible();
+  // The pressed button goes with its step: the reader's focus moves to the new step's title.
+  await expect(heading(page, 'Trust Vouching')).toBeFocused();
   await expect(email).toHaveValue('');
   await expect(email).toHaveAttribute('type', 'email');
   await expect(email).toHaveAttribute('autocapitalize', 'none');
   await expect(phone).toHaveCount(0);
   await button(page, 'Skip for Now').click();
 
-  await expect(heading(page, 'Unique Contribution')).toBeVisible();
+  await expect(heading(page, 'Unique Contribution')).toBeFocused();
   for (const step of [1, 2, 3]) {
     await expect(page.getByRole('img', { name: new RegExp(`^Step ${step}, `) })).toHaveCSS(
       'background-color',

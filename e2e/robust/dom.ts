@@ -24,7 +24,7 @@ export type Control = {
 };
 
 export type Scene = {
-  /** The screen's heading stands on top. */
+  /** The screen's marker stands on top. */
   here: boolean;
   /** Controls whose centre is in sight and answers to a touch there. */
   controls: Control[];
@@ -33,16 +33,17 @@ export type Scene = {
 };
 
 /**
- * The top screen as a user meets it: whether `marker` stands on it as a heading, and the
- * enabled controls in sight that a touch at their centre reaches.
+ * The top screen as a user meets it: whether `marker` stands on it, as a heading or as the
+ * title of the header over it (a catalogue screen's route name), and the enabled controls in
+ * sight that a touch at their centre reaches.
  */
 export function readScene(page: Page, marker: string): Promise<Scene> {
   return readPage(
     page,
     (reader, title) => {
-      const here = reader
-        .headings()
-        .some((element) => element.textContent?.trim() === title && !reader.hidden(element));
+      const here = [...reader.headings(), ...reader.headerTitles()].some(
+        (element) => element.textContent?.trim() === title && !reader.hidden(element),
+      );
       const bar = reader.tabBar();
       const controls = reader
         .controls()
@@ -64,7 +65,7 @@ export function readScene(page: Page, marker: string): Promise<Scene> {
   );
 }
 
-/** Whether `title` stands as a heading on the top screen. */
+/** Whether `title` stands on the top screen, as a heading or as its header's title. */
 export async function markerShown(page: Page, title: string): Promise<boolean> {
   return (await readScene(page, title)).here;
 }

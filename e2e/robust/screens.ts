@@ -14,7 +14,7 @@ export type AppScreen = {
   /** The name a failure is reported under. */
   name: string;
   kind: ScreenKind;
-  /** A heading that stands on the screen while it is on top. */
+  /** A heading, or the title of the header over it, that stands while the screen is on top. */
   marker: string;
   /** From a fresh page (or any state: it starts again) to the screen. */
   open: (page: Page) => Promise<void>;
@@ -40,7 +40,7 @@ export const TABS = [
 
 export const TAB_NAMES: readonly string[] = TABS.map((entry) => entry.tab);
 
-/** Waits until `title` stands as a heading on the top screen. */
+/** Waits until `title` stands on the top screen, as a heading or as its header's title. */
 export async function expectMarker(page: Page, title: string): Promise<void> {
   await expect
     .poll(() => markerShown(page, title), {
@@ -140,7 +140,8 @@ function extraScreen(route: string): AppScreen {
   return {
     name: route,
     kind: 'extra',
-    // The stack's header is titled with the route name.
+    // The stack's header is titled with the route name (as text: the screen's title, which
+    // one of its toggles may change, is its heading).
     marker: route,
     open: async (page) => {
       await signIn(page);

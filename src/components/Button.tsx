@@ -10,6 +10,7 @@ import {
 import { sheetFor, textSheet, useTheme, type Theme } from '../theme';
 import type { ChoiceItemSemantics } from '../utils/choice';
 import { lookUp } from '../utils/lookUp';
+import type { FocusTargetRef } from './screenFocus';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -26,6 +27,8 @@ type ButtonProps = {
   'aria-busy'?: boolean;
   /** Announces the button as one option of a choice row, with its selection. */
   choice?: ChoiceItemSemantics;
+  /** Takes the button's element, for focus to be moved back to it (the opener of a screen). */
+  focusTarget?: FocusTargetRef;
   /** Merged over the touch area. */
   style?: StyleProp<ViewStyle>;
   /** Merged over the label. */
@@ -67,6 +70,7 @@ export function Button({
   accessibilityLabel,
   'aria-busy': busy,
   choice,
+  focusTarget,
   style,
   textStyle,
 }: ButtonProps) {
@@ -77,6 +81,7 @@ export function Button({
   const padding = lookUp(paddings, size, paddings.medium);
   return (
     <Pressable
+      ref={focusTarget}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

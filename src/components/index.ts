@@ -21,7 +21,17 @@ export { usePressKeys } from './pressKeys';
 export { PromptLink } from './PromptLink';
 export { RadioMark } from './RadioMark';
 export { RuledSection } from './RuledSection';
+export { moveFocus } from './moveFocus';
 export { ScreenHeader } from './ScreenHeader';
+export {
+  ScreenFocusContext,
+  useFocusOnChange,
+  useOpeners,
+  useScreenTitle,
+  type FocusTarget,
+  type FocusTargetRef,
+  type ScreenFocus,
+} from './screenFocus';
 export { ScrollScreen } from './ScrollScreen';
 export { SectionCard } from './SectionCard';
 export { SelectableChip } from './SelectableChip';
@@ -31,4 +41,4 @@ export { StatisticsRow, type StatisticEntry } from './Statistic';
 export { StepIndicator } from './StepIndicator';
 export { TagList, type TagVariant } from './TagList';
 export { TrustIndicator, type TrustIndicatorSize } from './TrustIndicator';
-export { Typography } from './Typography';
+export { Typography, type HeadingLevel } from './Typography';

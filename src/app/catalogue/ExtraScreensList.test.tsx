@@ -13,11 +13,14 @@ const DESCRIPTIONS = [
   'Alternative for "Network" tab.',
 ];
 
-/** The title of the stack's header: the one text the navigation draws as a "heading". */
-function headerTitle() {
-  const titles = screen.getAllByRole('heading');
-  expect(titles).toHaveLength(1);
-  return titles[0];
+/**
+ * The stack's header shows the route's name, as the library draws it, but as no heading: the
+ * screen's own title heads the screen.
+ */
+function expectHeaderTitle(name: string) {
+  expect(screen.getByText(name)).toBeOnTheScreen();
+  expect(screen.queryAllByRole('heading')).toHaveLength(0);
+  expect(screen.queryByRole('header', { name })).toBeNull();
 }
 
 async function openCatalogue() {
@@ -32,7 +35,7 @@ describe('ExtraScreensList', () => {
 
   it('lists the fifteen screens in order, the first three with a description', async () => {
     await openCatalogue();
-    expect(headerTitle()).toHaveTextContent('ExtraScreensList');
+    expectHeaderTitle('ExtraScreensList');
     expect(screen.getByRole('header', { name: 'Extra Screens' })).toBeOnTheScreen();
     expect(
       screen.getByText('Screens available in code, but without navigation links.'),
@@ -63,7 +66,7 @@ describe('ExtraScreensList', () => {
       await openCatalogue();
       fireEvent.press(screen.getByRole('button', { name: `Open screen ${name}` }));
       await settle();
-      expect(headerTitle()).toHaveTextContent(name);
+      expectHeaderTitle(name);
       // Its own title, so that an entry pointed at another (valid) screen fails.
       expect(screen.getByRole('header', { name: TITLES[name] })).toBeOnTheScreen();
       expect(screen.queryByRole('header', { name: 'Extra Screens' })).toBeNull();
@@ -71,7 +74,7 @@ describe('ExtraScreensList', () => {
 
       fireEvent.press(screen.getByRole('button', { name: 'ExtraScreensList, back' }));
       await settle();
-      expect(headerTitle()).toHaveTextContent('ExtraScreensList');
+      expectHeaderTitle('ExtraScreensList');
       expect(screen.queryByRole('button', { name: 'ExtraScreensList, back' })).toBeNull();
       expect(screen.getAllByRole('button', { name: /^Open / })).toHaveLength(NAMES.length);
     },

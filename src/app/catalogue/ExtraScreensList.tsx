@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button, Card, Container, ScreenHeader, Typography } from '../../components';
+import { Button, Card, Container, ScreenHeader, Typography, useOpeners } from '../../components';
 import { theme as tokens, useTheme } from '../../theme';
 import { CATALOGUE } from './catalogue';
 import type { ExtraScreenProps } from '../navigation/types';
@@ -10,6 +10,8 @@ import type { ExtraScreenProps } from '../navigation/types';
 export function ExtraScreensList({ navigation }: ExtraScreenProps<'ExtraScreensList'>) {
   const theme = useTheme();
   const [entries] = useState(CATALOGUE);
+  // Back from a screen, focus returns to the button of the entry that opened it.
+  const opener = useOpeners();
 
   return (
     <Container>
@@ -37,6 +39,7 @@ export function ExtraScreensList({ navigation }: ExtraScreenProps<'ExtraScreensL
               size="medium"
               accessibilityLabel={`Open screen ${item.name}`}
               onPress={() => navigation.navigate(item.navigateName)}
+              focusTarget={opener(item.navigateName)}
               style={styles.open}
             />
           </Card>

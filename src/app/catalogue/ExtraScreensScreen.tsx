@@ -4,7 +4,7 @@ import {
   NavigationIndependentTree,
   useIsFocused,
 } from '@react-navigation/native';
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { memo, startTransition, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -18,6 +18,9 @@ import type { ExtraStackParamList, TabParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<ExtraStackParamList>();
 
+/** What takes back the header title's heading role and level. */
+const PLAIN_TEXT = { role: undefined, 'aria-level': undefined, accessibilityRole: 'text' } as const;
+
 const screenOptions: StackNavigationOptions = {
   // On the web the catalogue stays laid out under the screen opened from it, covered by that
   // screen's opaque card: hidden instead, its cards would be measured again on the way back.
@@ -26,6 +29,9 @@ const screenOptions: StackNavigationOptions = {
   headerBackImage: ({ tintColor }) => <BackArrow tintColor={tintColor} />,
   headerLeft: (props) =>
     props.canGoBack ? <HeaderBackButton {...props} style={styles.backButton} /> : null,
+  // The route's name, drawn as the library draws it, but no heading: the screen's own title,
+  // under it, heads the screen.
+  headerTitle: (props) => <HeaderTitle {...props} {...PLAIN_TEXT} />,
 };
 
 // The browser's tab is named by the app's own container, from the tab's `screen` param.

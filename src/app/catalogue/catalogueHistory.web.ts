@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
+import { afterPaint } from '../../utils/afterPaint';
 import type { ExtraScreenRoute, ExtraStackParamList, TabParamList } from '../navigation/types';
 import { showPageTitle } from '../web/linking.web';
 import type { CatalogueMirror } from './catalogueHistory';
@@ -65,20 +66,6 @@ export function catalogueHistory<Action extends NavigationAction>(
 function screenAbove(state: NavigationState | undefined): ExtraScreenRoute | undefined {
   const top = state?.routes[state.index]?.name;
   return top && top !== 'ExtraScreensList' ? (top as ExtraScreenRoute) : undefined;
-}
-
-/** Runs `task` once the frame being drawn is on screen. */
-function afterPaint(task: () => void) {
-  // The browser has no event for a painted frame: a task queued from the frame's animation
-  // callback runs right after that frame is painted.
-  requestAnimationFrame(() => {
-    const { port1, port2 } = new MessageChannel();
-    port1.onmessage = () => {
-      port1.close();
-      task();
-    };
-    port2.postMessage(null);
-  });
 }
 
 type Tab = BottomTabNavigationProp<TabParamList, 'Extra Screens'>;

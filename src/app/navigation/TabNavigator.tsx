@@ -1,6 +1,8 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
@@ -20,6 +22,7 @@ import { catalogueHistory } from '../catalogue/catalogueHistory';
 import { ExtraScreensScreen } from '../catalogue/ExtraScreensScreen';
 import { whenIdle } from './deferred';
 import { Icon } from './Icon';
+import { TabBarRegion } from './landmarks';
 import type { TabParamList } from './types';
 import { ScreenLayout } from './ScreenLayout';
 
@@ -77,7 +80,8 @@ const tabIcon = (route: TabRoute): TabIcon =>
     <Icon name={TAB_ICONS[route]} size={size} color={color} />
   ));
 
-// Every tab but the last has no header; the last shows its own stack's header.
+// Every tab but the last has no header; the last shows its own stack's header, and its stack's
+// screens are the landmarks. Only the first tab moves the reader's focus, as the tab bar opens.
 function tabScreenLayout({
   route,
   children,
@@ -85,10 +89,24 @@ function tabScreenLayout({
   route: RouteProp<TabParamList>;
   children: ReactNode;
 }) {
+  const catalogue = route.name === 'Extra Screens';
   return (
-    <ScreenLayout top={route.name === 'Extra Screens' ? 'none' : 'inset'}>{children}</ScreenLayout>
+    <ScreenLayout
+      top={catalogue ? 'none' : 'inset'}
+      landmark={catalogue ? 'none' : 'main'}
+      takesFocus="first"
+    >
+      {children}
+    </ScreenLayout>
   );
 }
+
+// The bar as the navigator draws it, in the page's navigation region.
+const tabBar = (props: BottomTabBarProps) => (
+  <TabBarRegion>
+    <BottomTabBar {...props} />
+  </TabBarRegion>
+);
 
 /**
  * Once the first tab is shown and nothing else is happening, the catalogue's tab is mounted
@@ -146,6 +164,7 @@ export function TabNavigator() {
       screenOptions={screenOptions}
       screenLayout={tabScreenLayout}
       layout={tabLayout}
+      tabBar={tabBar}
     >
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Explore" component={ExploreScreen} />

@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter } from 'react-native';
 
 import { AuthNavigator } from '../../app/navigation/AuthNavigator';
 import {
@@ -104,22 +104,25 @@ describe('VerificationScreen', () => {
     expectCircles(3);
   });
 
-  it('tells each new step: a live region on Android, an announcement on iOS', async () => {
+  it('tells each new step once: its title takes the reader’s focus, and nothing else says it', async () => {
     renderInNavigation(<AuthNavigator />);
     await walkToVerification();
     const announced = watchAnnouncements();
-    // Android reads the region that holds the step's title whenever its words change.
-    const region = screen.UNSAFE_root.find(
-      (node) => typeof node.type === 'string' && node.props['aria-live'] === 'polite',
-    );
-    expect(region).toHaveTextContent('Email Verification');
-    pressButton("I've Verified My Email");
-    pressButton('I Agree to Guidelines');
-    expect(region).toHaveTextContent('Trust Vouching (Optional)');
-    // VoiceOver reads no live region: iOS is told each new step's words, not the first ones.
-    expect(announced.mock.calls).toEqual(
-      Platform.OS === 'ios' ? [['Community Guidelines'], ['Trust Vouching (Optional)']] : [],
-    );
+    const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    for (const [pressed, title] of [
+      ["I've Verified My Email", 'Community Guidelines'],
+      ['I Agree to Guidelines', 'Trust Vouching (Optional)'],
+    ]) {
+      sent.mockClear();
+      pressButton(pressed);
+      const target: unknown = screen.getByRole('header', { name: title }).parent?.instance;
+      expect(sent.mock.calls.map(([node, event]) => [node === target, event])).toEqual([
+        [true, 'focus'],
+      ]);
+    }
+    expect(screen.UNSAFE_root.findAll((node) => node.props['aria-live'] != null)).toEqual([]);
+    expect(announced).not.toHaveBeenCalled();
+    sent.mockRestore();
   });
 
   itOnAndroid(

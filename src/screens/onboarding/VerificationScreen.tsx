@@ -12,6 +12,8 @@ import {
   StepIndicator,
   TrustIndicator,
   Typography,
+  useFocusOnChange,
+  useOpeners,
 } from '../../components';
 import type { TrustLevel } from '../../data/records';
 import { theme as tokens } from '../../theme';
@@ -64,6 +66,8 @@ const WHY_VERIFY = [
 export function VerificationScreen({ navigation }: AuthScreenProps<'Verification'>) {
   const [step, setStep] = useState<Step>(1);
   const card = STEPS[step];
+  const stepTitle = useFocusOnChange(step);
+  const opener = useOpeners();
 
   const run: Record<StepAction, () => void> = {
     advance: () => setStep(NEXT_STEP[step]),
@@ -76,8 +80,9 @@ export function VerificationScreen({ navigation }: AuthScreenProps<'Verification
       <ScreenHeader title="Verification" subtitle="Building trust in the community" />
       <InfoCard title="Why Verification Matters" paragraphs={WHY_VERIFY} />
       <StepIndicator steps={3} current={step} style={styles.indicator} />
-      {/* The pressed button goes with its step, so the new step is announced in its place. */}
-      <SectionCard title={card.title} announce="polite">
+      {/* The pressed button goes with its step, so the new step is announced in its place, and
+          focus moves to its title. */}
+      <SectionCard title={card.title} titleRef={stepTitle}>
         <Typography>{card.text}</Typography>
         {card.buttons.map((button) => (
           <Button
@@ -86,6 +91,7 @@ export function VerificationScreen({ navigation }: AuthScreenProps<'Verification
             variant={button.variant}
             size="medium"
             onPress={run[button.action]}
+            focusTarget={button.action === 'profile' ? opener('ProfileCreation') : undefined}
             style={styles.stepButton}
           />
         ))}

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../routes/onboarding';
-import { Button, ScrollScreen, Typography } from '../../components';
+import { Button, ScrollScreen, Typography, useOpeners, useScreenTitle } from '../../components';
 import { paint, theme as tokens, useTheme } from '../../theme';
 
 export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
   const theme = useTheme();
+  const title = useScreenTitle();
+  const opener = useOpeners();
   return (
     // Centred on any phone; a phone too short for all of it scrolls instead of hiding the end.
     <ScrollScreen contentStyle={styles.centered}>
@@ -13,11 +15,12 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
       <View style={styles.block}>
         <View style={styles.logoBlock}>
           <View style={[styles.logo, paint('backgroundColor', theme.colors.primary.main)]} />
-          <Typography variant="h1" style={styles.wordmark}>
+          {/* The logo's word, drawn large; the screen's title is the line under it. */}
+          <Typography variant="h1" accessibilityRole="text" style={styles.wordmark}>
             QELO
           </Typography>
         </View>
-        <Typography variant="h3" align="center">
+        <Typography variant="h3" align="center" headingLevel={1} focusTarget={title}>
           Welcome to QELO
         </Typography>
         <Typography
@@ -34,12 +37,14 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
             title="Create Account"
             size="large"
             onPress={() => navigation.navigate('CreateAccount')}
+            focusTarget={opener('CreateAccount')}
           />
           <Button
             title="Sign In"
             variant="outline"
             size="large"
             onPress={() => navigation.navigate('SignIn')}
+            focusTarget={opener('SignIn')}
             style={styles.secondAction}
           />
         </View>

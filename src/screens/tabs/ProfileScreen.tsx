@@ -70,10 +70,11 @@ export function ProfileScreen() {
   );
 }
 
+/** A part of the member's card: its heading stands under the member's name. */
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Typography variant="h5" style={styles.sectionTitle}>
+      <Typography variant="h5" headingLevel={3} style={styles.sectionTitle}>
         {title}
       </Typography>
       {children}

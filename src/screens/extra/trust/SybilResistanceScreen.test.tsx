@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen, watchAnnouncements } from '../../../test-utils';
 import { theme as tokens } from '../../../theme';
@@ -71,17 +71,24 @@ describe('SybilResistanceScreen', () => {
     expect(email).toHaveProp('keyboardType', 'email-address');
   });
 
-  it('announces the new step, since the pressed button is gone', () => {
+  it('tells each new step once, by the reader’s focus on its title, since the pressed button is gone', () => {
     renderWithProviders(<SybilResistanceScreen />);
     const announced = watchAnnouncements();
-    press('Send Verification Code');
-    let region = screen.getByRole('header', { name: 'Trust Vouching' }).parent;
-    while (region && !region.props['aria-live']) region = region.parent;
-    expect(region?.props['aria-live']).toBe('polite');
-    press('Skip for Now');
-    // Android reads the live region; VoiceOver reads none, so iOS is told the same words.
-    expect(announced.mock.calls).toEqual(
-      Platform.OS === 'ios' ? [['Trust Vouching'], ['Unique Contribution']] : [],
-    );
+    const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    for (const [pressed, title] of [
+      ['Send Verification Code', 'Trust Vouching'],
+      ['Skip for Now', 'Unique Contribution'],
+    ]) {
+      sent.mockClear();
+      press(pressed);
+      const target: unknown = screen.getByRole('header', { name: title }).parent?.instance;
+      expect(sent.mock.calls.map(([node, event]) => [node === target, event])).toEqual([
+        [true, 'focus'],
+      ]);
+    }
+    // Nothing else says it again: no live region, no announcement.
+    expect(screen.UNSAFE_root.findAll((node) => node.props['aria-live'] != null)).toEqual([]);
+    expect(announced).not.toHaveBeenCalled();
+    sent.mockRestore();
   });
 });

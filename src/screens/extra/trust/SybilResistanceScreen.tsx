@@ -13,6 +13,7 @@ import {
   SectionCard,
   StepIndicator,
   Typography,
+  useFocusOnChange,
 } from '../../../components';
 import { theme as tokens, useTheme } from '../../../theme';
 
@@ -96,14 +97,16 @@ export function SybilResistanceScreen() {
   const theme = useTheme();
   const [step, setStep] = useState<Step>(1);
   const card = STEPS[step];
+  const stepTitle = useFocusOnChange(step);
 
   return (
     <FormScreen>
       <ScreenHeader title="Identity Verification" subtitle="Building a trusted community" />
       <InfoCard title="Why Verification Matters" paragraphs={WHY_VERIFY} />
       <StepIndicator steps={3} current={step} style={styles.indicator} />
-      {/* The pressed button goes with its step, so the new step's title is announced. */}
-      <SectionCard title={card.title} announce="polite">
+      {/* The pressed button goes with its step, so the new step's title is announced, and focus
+          moves to it. */}
+      <SectionCard title={card.title} titleRef={stepTitle}>
         <Typography style={styles.description}>{card.description}</Typography>
         {/* A new field per step: what was typed on the last step does not carry over. */}
         <Input key={step} {...card.field} />
