@@ -12,7 +12,7 @@ import { BACK, EXTRA_ROUTES, TABS, expectMarker, showExtraScreen } from './robus
 import {
   backgroundAt,
   expect,
-  heading,
+  headerTitle,
   launch,
   link,
   openTab,
@@ -253,7 +253,7 @@ test('in a standalone window on a notched phone, the headers stand below the not
     }
   };
   const { width, height } = page.viewportSize()!;
-  const header = heading(page, 'DataPrivacyScreen');
+  const header = headerTitle(page, 'DataPrivacyScreen');
   const layout = async () => ({
     tab: await tab(page, 'Home').boundingBox(),
     header: await header.boundingBox(),

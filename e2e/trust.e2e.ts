@@ -231,7 +231,9 @@ test.describe('in the phone column of a wide window', () => {
   });
 });
 
-test('identity verification walks forward, the reader's focus on each new step', async ({ page }) => {
+test('identity verification walks forward, the reader’s focus on each new step', async ({
+  page,
+}) => {
   await openExtraScreen(page, 'SybilResistanceScreen');
   await expect(heading(page, 'Identity Verification')).toBeVisible();
   const phone = field(page, 'Phone Number');
