@@ -18,19 +18,9 @@ import {
   tab,
   test,
 } from './fixtures';
+import { accessibilityNodes, type AXNode } from './axTree';
 import { bringIntoSight, press, pressInSight } from './gestures';
 import { ALL_SCREENS } from './robust/screens';
-
-type AXValue = { value?: unknown };
-type AXNode = {
-  nodeId: string;
-  ignored: boolean;
-  role?: AXValue;
-  name?: AXValue;
-  properties?: { name: string; value: AXValue }[];
-  childIds?: string[];
-  parentId?: string;
-};
 
 /** The page as the accessibility tree gives it to a screen reader. */
 class Heard {
@@ -41,10 +31,7 @@ class Heard {
   }
 
   static async read(page: Page): Promise<Heard> {
-    const devtools = await page.context().newCDPSession(page);
-    const { nodes } = (await devtools.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
-    await devtools.detach();
-    return new Heard(nodes);
+    return new Heard(await accessibilityNodes(page));
   }
 
   /** The nodes a reader meets, in the tree's order: those hidden or inert are left out. */

@@ -137,6 +137,33 @@ export function watchAnnouncements() {
   return announced;
 }
 
+/**
+ * Presses each step's button in turn, and expects the new step told to the phone's screen
+ * reader once: its focus sent to the step's title, with no live region or announcement
+ * saying it again.
+ */
+export function expectEachStepToldByFocus(
+  steps: readonly (readonly [pressed: string, title: string])[],
+) {
+  const announced = watchAnnouncements();
+  const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  try {
+    for (const [pressed, title] of steps) {
+      sent.mockClear();
+      pressButton(pressed);
+      // The title's drawn element, as the toolkit hands it to a ref.
+      const target: unknown = screen.getByRole('header', { name: title }).parent?.instance;
+      expect(sent.mock.calls.map(([node, event]) => [node === target, event])).toEqual([
+        [true, 'focus'],
+      ]);
+    }
+    expect(screen.UNSAFE_root.findAll((node) => node.props['aria-live'] != null)).toEqual([]);
+    expect(announced).not.toHaveBeenCalled();
+  } finally {
+    sent.mockRestore();
+  }
+}
+
 /** Presses the device's back button (Android). */
 export function pressHardwareBack() {
   act(() => {

@@ -1,8 +1,9 @@
-import { AccessibilityInfo, DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { AuthNavigator } from '../../app/navigation/AuthNavigator';
 import {
   act,
+  expectEachStepToldByFocus,
   itOnAndroid,
   pressButton,
   renderInNavigation,
@@ -10,7 +11,6 @@ import {
   settle,
   walkToProfileCreation,
   walkToVerification,
-  watchAnnouncements,
 } from '../../test-utils';
 
 /** The nearest drawn box around a text: the capsule of a badge. */
@@ -107,22 +107,10 @@ describe('VerificationScreen', () => {
   it('tells each new step once: its title takes the reader’s focus, and nothing else says it', async () => {
     renderInNavigation(<AuthNavigator />);
     await walkToVerification();
-    const announced = watchAnnouncements();
-    const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
-    for (const [pressed, title] of [
+    expectEachStepToldByFocus([
       ["I've Verified My Email", 'Community Guidelines'],
       ['I Agree to Guidelines', 'Trust Vouching (Optional)'],
-    ]) {
-      sent.mockClear();
-      pressButton(pressed);
-      const target: unknown = screen.getByRole('header', { name: title }).parent?.instance;
-      expect(sent.mock.calls.map(([node, event]) => [node === target, event])).toEqual([
-        [true, 'focus'],
-      ]);
-    }
-    expect(screen.UNSAFE_root.findAll((node) => node.props['aria-live'] != null)).toEqual([]);
-    expect(announced).not.toHaveBeenCalled();
-    sent.mockRestore();
+    ]);
   });
 
   itOnAndroid(

@@ -1,6 +1,9 @@
-import { AccessibilityInfo } from 'react-native';
-
-import { fireEvent, renderWithProviders, screen, watchAnnouncements } from '../../../test-utils';
+import {
+  expectEachStepToldByFocus,
+  fireEvent,
+  renderWithProviders,
+  screen,
+} from '../../../test-utils';
 import { theme as tokens } from '../../../theme';
 import { SybilResistanceScreen } from './SybilResistanceScreen';
 
@@ -73,22 +76,9 @@ describe('SybilResistanceScreen', () => {
 
   it('tells each new step once, by the reader’s focus on its title, since the pressed button is gone', () => {
     renderWithProviders(<SybilResistanceScreen />);
-    const announced = watchAnnouncements();
-    const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
-    for (const [pressed, title] of [
+    expectEachStepToldByFocus([
       ['Send Verification Code', 'Trust Vouching'],
       ['Skip for Now', 'Unique Contribution'],
-    ]) {
-      sent.mockClear();
-      press(pressed);
-      const target: unknown = screen.getByRole('header', { name: title }).parent?.instance;
-      expect(sent.mock.calls.map(([node, event]) => [node === target, event])).toEqual([
-        [true, 'focus'],
-      ]);
-    }
-    // Nothing else says it again: no live region, no announcement.
-    expect(screen.UNSAFE_root.findAll((node) => node.props['aria-live'] != null)).toEqual([]);
-    expect(announced).not.toHaveBeenCalled();
-    sent.mockRestore();
+    ]);
   });
 });
