@@ -19,18 +19,29 @@ const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 // The fixed palette's contrast falls short where it is known to (`npm run screenshots` lists the
 // pairs); every other audit counts.
 const PALETTE_AUDITS = new Set(['color-contrast']);
+// Lighthouse reads robots.txt from inside the page, where the page's own policy refuses every
+// request (connect-src 'none'); a crawler asks the host. Where that is why Lighthouse could not
+// read it, the host is asked as a crawler asks, and what Lighthouse would take from its answer
+// counts: a file with no robots.txt (a 4xx) leaves nothing to check.
+const POLICY_REFUSED = 'robots-txt';
 const TARGETS = {
   performance: (score) => score === 100,
   accessibility: (_score, failing) => failing.every((audit) => PALETTE_AUDITS.has(audit.id)),
   'best-practices': (score) => score === 100,
-  seo: (score) => score === 100,
+  seo: (_score, failing) => failing.every((audit) => audit.id === POLICY_REFUSED && audit.crawler),
 };
 const TARGET_TEXT = {
   performance: '100',
   accessibility: 'every audit but colour contrast',
   'best-practices': '100',
-  seo: '100',
+  seo: 'every audit, robots.txt as a crawler reads it',
 };
+
+/** Whether the host's answer to a crawler's request for robots.txt is one Lighthouse passes. */
+async function crawlerReadsRobots(pageUrl) {
+  const response = await fetch(new URL('/robots.txt', pageUrl));
+  return { status: response.status, passes: response.status >= 400 && response.status < 500 };
+}
 // The page's largest paint (Welcome, pre-rendered into the page at build time), in milliseconds.
 const LCP_TARGET = 1000;
 const METRICS = [
@@ -79,6 +90,13 @@ export async function runLighthouse(dist, executablePath = ensureChromium()) {
         )
         .map((audit) => ({ id: audit.id, title: audit.title, value: audit.displayValue ?? '' }));
       categories[id] = { score: Math.round(category.score * 100), failing };
+    }
+    // Not downloaded at all (no status): the page's policy refused Lighthouse's request.
+    const robots = categories.seo.failing.find((audit) => audit.id === POLICY_REFUSED);
+    if (robots && !lhr.audits[POLICY_REFUSED].details) {
+      const { status, passes } = await crawlerReadsRobots(url);
+      robots.value = `(refused by the page's policy; the host answers a crawler ${status})`;
+      robots.crawler = passes;
     }
     const metrics = METRICS.map((id) => [lhr.audits[id].title, lhr.audits[id].displayValue ?? '']);
     const lcp = lhr.audits['largest-contentful-paint'].numericValue;
