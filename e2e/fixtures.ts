@@ -68,6 +68,15 @@ export const WINDOW_SIZES = [
 ] as const;
 
 /** The sample member's sign-in; any non-empty pair is accepted. */
+/** The buttons a new member presses, from Welcome to the profile form. */
+export const PRESSES_TO_PROFILE_FORM = [
+  'Create Account',
+  'Create Account',
+  "I've Verified My Email",
+  'I Agree to Guidelines',
+  'Skip for Now',
+] as const;
+
 export const MEMBER = { email: 'sam@example.org', password: 'open sesame' } as const;
 
 /** Text shown on the top screen; `exact` unless told otherwise. */

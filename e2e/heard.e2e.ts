@@ -14,6 +14,7 @@ import {
   link,
   MEMBER,
   openSignIn,
+  PRESSES_TO_PROFILE_FORM,
   shown,
   tab,
   test,
@@ -156,13 +157,7 @@ test.describe('a button repeated per item is named by its words, then its item',
 /** From a fresh launch to the profile form, pressing what a new member presses. */
 async function openProfileForm(page: Page): Promise<void> {
   await launch(page);
-  for (const title of [
-    'Create Account',
-    'Create Account',
-    "I've Verified My Email",
-    'I Agree to Guidelines',
-    'Skip for Now',
-  ]) {
+  for (const title of PRESSES_TO_PROFILE_FORM) {
     await pressInSight(page, 'swipe', title);
   }
   await expect(heading(page, 'Create Your Profile')).toBeVisible();

@@ -12,6 +12,7 @@ import {
   link,
   MEMBER,
   openTab,
+  PRESSES_TO_PROFILE_FORM,
   submitSignIn,
   tab,
   tabBar,
@@ -111,14 +112,7 @@ test.describe('once signed in', () => {
     {
       road: 'registering',
       walk: async (page) => {
-        for (const title of [
-          'Create Account',
-          'Create Account',
-          "I've Verified My Email",
-          'I Agree to Guidelines',
-          'Skip for Now',
-          'Continue',
-        ]) {
+        for (const title of [...PRESSES_TO_PROFILE_FORM, 'Continue']) {
           await button(page, title).click();
         }
       },
